@@ -1,0 +1,120 @@
+/** A Material colour with its shades, keyed by shade number. */
+export type MaterialSwatch = {
+  readonly 50: string;
+  readonly 100: string;
+  readonly 200: string;
+  readonly 300: string;
+  readonly 400: string;
+  readonly 500: string;
+  readonly 600: string;
+  readonly 700: string;
+  readonly 800: string;
+  readonly 900: string;
+};
+
+/** Material blue; shade 500 is the app's primary colour. */
+export const primarySwatch: MaterialSwatch = {
+  50: "#E3F2FD",
+  100: "#BBDEFB",
+  200: "#90CAF9",
+  300: "#64B5F6",
+  400: "#42A5F5",
+  500: "#2196F3",
+  600: "#1E88E5",
+  700: "#1976D2",
+  800: "#1565C0",
+  900: "#0D47A1",
+};
+
+/** Material grey. */
+export const greySwatch: MaterialSwatch = {
+  50: "#FAFAFA",
+  100: "#F5F5F5",
+  200: "#EEEEEE",
+  300: "#E0E0E0",
+  400: "#BDBDBD",
+  500: "#9E9E9E",
+  600: "#757575",
+  700: "#616161",
+  800: "#424242",
+  900: "#212121",
+};
+
+export const primaryColor = "#2196F3";
+export const textColor = "#000000";
+export const textColorDark = "#FFFFFF";
+/** Colour of the page marker that is on. */
+export const activeDropPointSplashScreen: string = primarySwatch[500];
+/** Colour of the page markers that are off. */
+export const deactivateDropPointSplashScreen: string = greySwatch[500];
+
+/** Material colours the screens use by name (shade 500, or A200 for accents). */
+export const Colors = {
+  amber: "#FFC107",
+  purple: "#9C27B0",
+  green: "#4CAF50",
+  blue: "#2196F3",
+  pink: "#E91E63",
+  lime: "#CDDC39",
+  deepOrange: "#FF5722",
+  indigo: "#3F51B5",
+  pinkAccent: "#FF4081",
+  red: "#F44336",
+  teal: "#009688",
+  deepOrangeAccent: "#FF6E40",
+  purpleAccent: "#E040FB",
+  deepPurple: "#673AB7",
+  yellow: "#FFEB3B",
+  grey: "#9E9E9E",
+  blueGrey: "#607D8B",
+  white: "#FFFFFF",
+  black: "#000000",
+  /** Black at 54 %, the secondary text grey of the cards. */
+  black54: "rgba(0, 0, 0, 0.54)",
+  /** Black at 12 %. */
+  black12: "rgba(0, 0, 0, 0.12)",
+  transparent: "transparent",
+} as const;
+
+/** Writes a 32-bit ARGB value as a colour the renderer understands ("#RRGGBBAA"). */
+export function argbToColor(argb: number): string {
+  const value = argb >>> 0;
+  const hex = (n: number) => n.toString(16).padStart(2, "0").toUpperCase();
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
+}
+
+const HEX_DIGITS = /^[0-9a-fA-F]+$/;
+
+export const HexColor = {
+  /**
+   * Parses a hex colour text into its 32-bit ARGB value. Six hex digits (with or without a
+   * leading "#") are opaque; eight carry their own alpha; other lengths get no alpha prefix.
+   * Throws a format error when what remains is not hexadecimal.
+   */
+  argbFromHex(hexString: string): number {
+    let buffer = "";
+    if (hexString.length === 6 || hexString.length === 7) buffer += "ff";
+    buffer += hexString.replace("#", "");
+    if (!HEX_DIGITS.test(buffer)) {
+      throw new FormatException(`Invalid hexadecimal colour: "${hexString}"`);
+    }
+    // Keep the low 32 bits; BigInt keeps long inputs exact before the cut.
+    return Number(BigInt.asUintN(32, BigInt(`0x${buffer}`)));
+  },
+
+  /** The colour for a hex text, ready for a style. */
+  fromHex(hexString: string): string {
+    return argbToColor(HexColor.argbFromHex(hexString));
+  },
+};
+
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "FormatException";
+  }
+}

@@ -1,0 +1,14 @@
+import { useEffect, useState } from "react";
+
+/**
+ * A screen's loading pause: true when the screen is created, false once `ms` have passed.
+ * The one-shot timer is cleared if the screen closes first, so nothing redraws afterwards.
+ */
+export function useLoadingEffect(ms: number): boolean {
+  const [isLoading, setIsLoading] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsLoading(false), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return isLoading;
+}

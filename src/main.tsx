@@ -1,0 +1,134 @@
+import { Roboto_400Regular } from "@expo-google-fonts/roboto/400Regular";
+import { Roboto_500Medium } from "@expo-google-fonts/roboto/500Medium";
+import { Roboto_600SemiBold } from "@expo-google-fonts/roboto/600SemiBold";
+import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type DocumentTitleOptions,
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { registerRootComponent } from "expo";
+import { useFonts } from "expo-font";
+import * as LaunchScreen from "expo-splash-screen";
+import { StatusBar } from "expo-status-bar";
+import { memo, useEffect, useState } from "react";
+import { Image, Platform, StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
+
+import { appAsset } from "./helpers/assets";
+import { primaryColor } from "./helpers/colors";
+import { LineAwesome } from "./helpers/line_awesome";
+import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
+import { navigationTheme, paperTheme } from "./helpers/theme";
+import { APPRoutes } from "./routes/route";
+import { initialRouteName, searchPageName, type RootStackParamList } from "./routes/route_names";
+import { SearchScreen } from "./screens/search_screen";
+
+/** The app's title, in the task switcher and the browser tab. */
+export const appTitle = "Tradora";
+
+/** How long the launch screen stays up after start-up. */
+export const launchHoldMs = 3000;
+
+/** Roboto 400 to 700 and every icon font the screens draw; loaded during the launch hold. */
+export const appFonts = {
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_600SemiBold,
+  Roboto_700Bold,
+  ...MaterialIcons.font,
+  ...FontAwesome5.font,
+  ...Ionicons.font,
+  ...LineAwesome.font,
+};
+
+/** Holds the native launch screen and starts the app. */
+export function main(): void {
+  LaunchScreen.preventAutoHideAsync().catch(() => undefined);
+  registerRootComponent(MyApp);
+}
+
+/** Waits out the launch hold, then lets the first frame through. Returns a cancel. */
+function initialization(onReleased: () => void): () => void {
+  const timer = setTimeout(() => {
+    LaunchScreen.hideAsync().catch(() => undefined);
+    onReleased();
+  }, launchHoldMs);
+  return () => clearTimeout(timer);
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const documentTitle: DocumentTitleOptions = { formatter: () => appTitle };
+const pages = APPRoutes.entries();
+
+const AppNavigator = memo(function AppNavigator() {
+  useEffect(() => {
+    if (!needsRootBackListener()) return undefined;
+    return addSystemBackListener(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, contentStyle: styles.page }}
+      >
+        {pages.map((page) => (
+          <Stack.Screen key={page.name} name={page.name} component={page.screen} />
+        ))}
+        <Stack.Screen name={searchPageName} component={SearchScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
+
+/** The browser's stand-in for the native launch screen: the logo on the theme colour. */
+function LaunchOverlay() {
+  return (
+    <View style={styles.launch} testID="launch-overlay" accessibilityElementsHidden>
+      <Image source={appAsset("assets/logo-white.png")} style={styles.launchLogo} resizeMode="contain" />
+    </View>
+  );
+}
+
+export function MyApp() {
+  const [released, setReleased] = useState(false);
+  useEffect(() => initialization(() => setReleased(true)), []);
+  useFonts(appFonts);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={paperTheme}>
+          <StatusBar style="light" />
+          <AppNavigator />
+        </PaperProvider>
+        {!released && Platform.OS === "web" ? <LaunchOverlay /> : null}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { backgroundColor: "#FAFAFA" },
+  launch: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: primaryColor,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  launchLogo: { width: 200, height: 80 },
+});

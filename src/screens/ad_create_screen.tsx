@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./placeholder_screen";
+
+export function AdCreateScreen() {
+  return <PlaceholderScreen name="ad-create" />;
+}

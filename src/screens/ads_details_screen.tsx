@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./placeholder_screen";
+
+export function AdsDetailsScreen() {
+  return <PlaceholderScreen name="ad-details" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./placeholder_screen";
+
+export function CategoriesListScreen() {
+  return <PlaceholderScreen name="categories-list" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./placeholder_screen";
+
+export function HomeScreen2nd() {
+  return <PlaceholderScreen name="/2" />;
+}
