@@ -1,3 +1,4 @@
+/* global __dirname */
 // Expo's flat config, with type-aware rules for promises.
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
@@ -6,7 +7,14 @@ const tseslint = require("typescript-eslint");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-phone/*", "node_modules/*", "e2e-results/*", "screenshots/*", "bench-results/*"],
+    ignores: [
+      "dist/*",
+      "dist-phone/*",
+      "node_modules/*",
+      "e2e-results/*",
+      "screenshots/*",
+      "bench-results/*",
+    ],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],

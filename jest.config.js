@@ -2,7 +2,11 @@
 module.exports = {
   preset: "jest-expo",
   passWithNoTests: false,
-  testMatch: ["<rootDir>/src/**/*.test.ts", "<rootDir>/src/**/*.test.tsx", "<rootDir>/scripts/**/*.test.ts"],
+  testMatch: [
+    "<rootDir>/src/**/*.test.ts",
+    "<rootDir>/src/**/*.test.tsx",
+    "<rootDir>/scripts/**/*.test.ts",
+  ],
   resolver: "react-native-reanimated/jest/resolver",
   setupFiles: ["react-native-gesture-handler/jestSetup"],
   setupFilesAfterEnv: ["<rootDir>/src/test/setup.ts"],

@@ -13,16 +13,14 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
 import { useFonts } from "expo-font";
-import * as LaunchScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { memo, useEffect, useState } from "react";
-import { Image, Platform, StyleSheet, View } from "react-native";
+import { memo, useEffect } from "react";
+import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { appAsset } from "./helpers/assets";
-import { primaryColor } from "./helpers/colors";
+import { holdLaunchScreen, releaseLaunchScreen } from "./helpers/launch_screen";
 import { LineAwesome } from "./helpers/line_awesome";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
 import { navigationTheme, paperTheme } from "./helpers/theme";
@@ -50,16 +48,13 @@ export const appFonts = {
 
 /** Holds the native launch screen and starts the app. */
 export function main(): void {
-  LaunchScreen.preventAutoHideAsync().catch(() => undefined);
+  holdLaunchScreen();
   registerRootComponent(MyApp);
 }
 
 /** Waits out the launch hold, then lets the first frame through. Returns a cancel. */
-function initialization(onReleased: () => void): () => void {
-  const timer = setTimeout(() => {
-    LaunchScreen.hideAsync().catch(() => undefined);
-    onReleased();
-  }, launchHoldMs);
+function initialization(): () => void {
+  const timer = setTimeout(releaseLaunchScreen, launchHoldMs);
   return () => clearTimeout(timer);
 }
 
@@ -93,18 +88,8 @@ const AppNavigator = memo(function AppNavigator() {
   );
 });
 
-/** The browser's stand-in for the native launch screen: the logo on the theme colour. */
-function LaunchOverlay() {
-  return (
-    <View style={styles.launch} testID="launch-overlay" accessibilityElementsHidden>
-      <Image source={appAsset("assets/logo-white.png")} style={styles.launchLogo} resizeMode="contain" />
-    </View>
-  );
-}
-
 export function MyApp() {
-  const [released, setReleased] = useState(false);
-  useEffect(() => initialization(() => setReleased(true)), []);
+  useEffect(initialization, []);
   useFonts(appFonts);
 
   return (
@@ -114,7 +99,6 @@ export function MyApp() {
           <StatusBar style="light" />
           <AppNavigator />
         </PaperProvider>
-        {!released && Platform.OS === "web" ? <LaunchOverlay /> : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -123,12 +107,4 @@ export function MyApp() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { backgroundColor: "#FAFAFA" },
-  launch: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    backgroundColor: primaryColor,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  launchLogo: { width: 200, height: 80 },
 });

@@ -18,7 +18,6 @@ export type LineAwesomeName = keyof typeof glyphMap;
 export const lineAwesomeFontFamily = "LineAwesomeSolid";
 
 // The package ships only the font file; the glyph map above is read from its stylesheet.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const fontFile = require("line-awesome/dist/line-awesome/fonts/la-solid-900.ttf");
 
 export const LineAwesome = createIconSet(glyphMap, lineAwesomeFontFamily, fontFile);

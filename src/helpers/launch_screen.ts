@@ -1,0 +1,11 @@
+import * as SplashScreen from "expo-splash-screen";
+
+/** Keeps the native launch screen up: frames are built but none reaches the display. */
+export function holdLaunchScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+/** Lets the first frame through. A second release does nothing. */
+export function releaseLaunchScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}

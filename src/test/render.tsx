@@ -1,0 +1,67 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { render } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+import { Text } from "react-native";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { navigationTheme, paperTheme } from "../helpers/theme";
+import { appRouteNames, searchPageName } from "../routes/route_names";
+
+type TestStack = Record<string, undefined>;
+
+const Stack = createNativeStackNavigator<TestStack>();
+
+/** A phone of 360 × 800, the size the app is checked at. */
+export const testWindow = { width: 360, height: 800 };
+
+const metrics = {
+  frame: { x: 0, y: 0, ...testWindow },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A stand-in for every page the piece under test may open. */
+function OpenedRoute({ route }: { route: { name: string } }) {
+  return <Text>{`Opened ${route.name}`}</Text>;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The app's providers without navigation, for pieces that do not navigate. */
+export function renderWithProviders(ui: ReactElement) {
+  return render(<Providers>{ui}</Providers>);
+}
+
+/**
+ * Renders `ui` as the only page of a navigation stack whose other routes show
+ * "Opened <name>", so tests see what a control opened. `stack()` lists the route names
+ * of the stack, bottom first ("test" is the piece under test).
+ */
+export async function renderScreen(ui: ReactElement) {
+  const ref = createNavigationContainerRef<TestStack>();
+  const Tested = () => ui;
+  const result = await render(
+    <Providers>
+      <NavigationContainer ref={ref} theme={navigationTheme}>
+        <Stack.Navigator initialRouteName="test" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="test" component={Tested} />
+          {[...appRouteNames, searchPageName].map((name) => (
+            <Stack.Screen key={name} name={name} component={OpenedRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return {
+    ...result,
+    stack: (): string[] => ref.getRootState()?.routes.map((route) => route.name) ?? [],
+    goBack: () => ref.goBack(),
+  };
+}
