@@ -1,5 +1,115 @@
-import { PlaceholderScreen } from "./placeholder_screen";
+import { StatusBar } from "expo-status-bar";
+import { useReducer, useState } from "react";
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { SplashController } from "../controllers/splash_controller";
+import { descStyle, roboto, titleStyle } from "../helpers/apps";
+import { appAsset } from "../helpers/assets";
+import {
+  activeDropPointSplashScreen,
+  deactivateDropPointSplashScreen,
+  primaryColor,
+} from "../helpers/colors";
+import { PageView } from "../helpers/page_view";
+import type { SplashModel } from "../models/splash_model";
+import { useAppNavigation } from "../routes/app_navigation";
+
+/** The three onboarding pages, their dots and "Next". */
 export function SplashScreen() {
-  return <PlaceholderScreen name="splash-screen" />;
+  const [controller] = useState(() => new SplashController());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const navigation = useAppNavigation();
+
+  const onPageChanged = (page: number) => {
+    controller.currentPage = page;
+    redraw();
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} edges={["top", "bottom", "left", "right"]}>
+      <StatusBar style="dark" />
+      <View style={styles.content}>
+        <PageView
+          controller={controller.pageController}
+          itemCount={controller.pages.length}
+          itemBuilder={(index) => <OnboardingPage page={controller.pages[index]} />}
+          onPageChanged={onPageChanged}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Onboarding pages"
+        />
+        <View style={styles.dots} accessibilityLabel={`Page ${controller.currentPage + 1} of 3`}>
+          {controller.pages.map((page, index) => (
+            <View
+              key={page.title}
+              style={[
+                styles.dot,
+                {
+                  backgroundColor:
+                    index === controller.currentPage
+                      ? activeDropPointSplashScreen
+                      : deactivateDropPointSplashScreen,
+                },
+              ]}
+            />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => controller.forwardAction(navigation)}
+          style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+        >
+          <Text style={styles.nextText}>Next</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+function OnboardingPage({ page }: { page: SplashModel | undefined }) {
+  const { height } = useWindowDimensions();
+  if (page === undefined) return null;
+  const picture = appAsset(page.image);
+  const size = picture === undefined ? undefined : Image.resolveAssetSource(picture);
+  const pictureHeight = height / 4;
+  const pictureWidth =
+    size?.width && size.height ? (pictureHeight * size.width) / size.height : pictureHeight;
+  return (
+    <View style={styles.page}>
+      <Image source={appAsset("assets/logos.png")} style={styles.logo} resizeMode="contain" />
+      <View style={styles.gap10} />
+      <Text style={[titleStyle, styles.centred]}>{page.title}</Text>
+      <Image
+        source={picture}
+        style={{ height: pictureHeight, width: pictureWidth, maxWidth: "100%" }}
+        resizeMode="contain"
+      />
+      <Text style={[descStyle, styles.centred, styles.description]}>{page.description}</Text>
+      <View style={styles.gap12} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: "#FAFAFA" },
+  content: { flex: 1, margin: 14 },
+  page: { flex: 1, alignItems: "center", justifyContent: "center" },
+  logo: { width: 100, height: 100 },
+  gap10: { height: 10 },
+  gap12: { height: 12 },
+  centred: { textAlign: "center", color: "#000000" },
+  description: { paddingHorizontal: 28 },
+  dots: { position: "absolute", left: 25, bottom: 50, flexDirection: "row" },
+  dot: { width: 12, height: 12, borderRadius: 6, margin: 4 },
+  next: {
+    position: "absolute",
+    right: 25,
+    bottom: 40,
+    backgroundColor: primaryColor,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.85 },
+  nextText: { ...roboto(600, 14), color: "#FFFFFF" },
+});

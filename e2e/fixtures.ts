@@ -1,0 +1,38 @@
+import { expect, test as base, type Page } from "@playwright/test";
+
+/**
+ * Every browser test fails on a page error or a console error or warning: React's key and
+ * closed-screen warnings included. Tests that expect one can clear `consoleProblems`.
+ */
+export const test = base.extend<{ consoleProblems: string[] }>({
+  consoleProblems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error" || message.type() === "warning") {
+        problems.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+    await use(problems);
+    expect(problems, "console errors, warnings or page errors").toEqual([]);
+  },
+});
+
+export { expect };
+
+/** The launch hold, as the app keeps it. */
+export const launchHoldMs = 3000;
+
+/** Opens the app and waits out the launch hold. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: launchHoldMs + 7000 });
+}
+
+/** Opens the app and steps through the onboarding to the first home layout. */
+export async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  for (let i = 0; i < 3; i += 1) {
+    await page.getByRole("button", { name: "Next" }).click();
+  }
+}

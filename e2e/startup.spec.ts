@@ -1,0 +1,42 @@
+import { expect, launchHoldMs, openApp, test } from "./fixtures";
+
+test("holds the launch screen for 3 seconds, then shows the first onboarding page", async ({
+  page,
+  consoleProblems,
+}) => {
+  const started = Date.now();
+  await page.goto("/");
+  await expect(page).toHaveTitle("Tradora");
+
+  // Halfway through the hold the cover hides the whole page and the app takes no input.
+  await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - started)));
+  const cover = page.locator("#launch-screen");
+  await expect(cover).toBeVisible();
+  const box = await cover.boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 360, height: 800 });
+  await expect(page.locator("#root")).toHaveAttribute("inert", "");
+
+  await expect(cover).toHaveCount(0, { timeout: launchHoldMs + 5000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(launchHoldMs - 100);
+  await expect(page.getByText("Start making money!", { exact: true })).toBeInViewport();
+  await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
+  expect(consoleProblems).toEqual([]);
+});
+
+test("steps through the three onboarding pages to the home layout", async ({ page }) => {
+  await openApp(page);
+  const next = page.getByRole("button", { name: "Next" });
+  const titles = [
+    "Start making money!",
+    "Search your favorite house for rent",
+    "Sale your Unnecessary items",
+  ];
+  for (const [index, title] of titles.entries()) {
+    // The dots move once the page nearest the middle changes.
+    await expect(page.getByLabel(`Page ${index + 1} of 3`)).toBeVisible();
+    await expect(page.getByText(title, { exact: true })).toBeInViewport();
+    await next.click();
+  }
+  // The last "Next" opens the first home layout over the onboarding.
+  await expect(page.getByText('Route "/"')).toBeVisible();
+});

@@ -1,0 +1,245 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+/** A timing curve: maps progress 0…1 to eased progress. */
+export type Curve = (t: number) => number;
+
+export type PageAnimation = { duration: number; curve: Curve };
+
+type PagerView = {
+  jumpTo(page: number): void;
+  animateTo(page: number, animation: PageAnimation): void;
+};
+
+/**
+ * The position holder of a pager: which page it is on, and the moves a screen can ask of it.
+ * It belongs to the screen (or controller) that created it and outlives rebuilds of the pager.
+ */
+export class PageController {
+  private view: PagerView | undefined;
+  private current: number;
+
+  constructor(readonly initialPage = 0) {
+    this.current = initialPage;
+  }
+
+  /** The page nearest the middle of the pager, as last reported. */
+  get page(): number {
+    return this.current;
+  }
+
+  /** Moves to the page at once, with no sliding. */
+  jumpToPage(page: number): void {
+    this.current = page;
+    this.view?.jumpTo(page);
+  }
+
+  /** Slides to the page over the animation's duration, on its curve. */
+  animateToPage(page: number, animation: PageAnimation): void {
+    this.view?.animateTo(page, animation);
+  }
+
+  /** @internal The pager reports its position. */
+  setPage(page: number): void {
+    this.current = page;
+  }
+
+  /** @internal The pager that this holder drives. */
+  attach(view: PagerView | undefined): void {
+    this.view = view;
+  }
+}
+
+type Props = {
+  controller: PageController;
+  /** Number of pages. */
+  itemCount: number;
+  /** Builds page i; only pages in or next to the view are built. */
+  itemBuilder: (index: number) => ReactNode;
+  /** Runs when the page nearest the middle changes: during a drag, a slide or a jump. */
+  onPageChanged?: (page: number) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Pages kept built on each side of the one in view (default 1). */
+  keepBuilt?: number;
+  accessibilityLabel?: string;
+};
+
+type Built = { from: number; to: number };
+
+function clampPage(page: number, count: number): number {
+  return Math.max(0, Math.min(count - 1, page));
+}
+
+/**
+ * The app's one pager: pages side by side in a paging scroll view, swiped by touch (or the
+ * trackpad in the browser), moved by its controller, reporting the page nearest the middle.
+ */
+export function PageView({
+  controller,
+  itemCount,
+  itemBuilder,
+  onPageChanged,
+  style,
+  keepBuilt = 1,
+  accessibilityLabel,
+}: Props) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const reported = useRef(controller.page);
+  const position = useRef(controller.page);
+  const animation = useRef<number | undefined>(undefined);
+  const onPageChangedRef = useRef(onPageChanged);
+  const builtRange = useCallback(
+    (at: number): Built => ({
+      from: Math.max(0, Math.floor(at) - keepBuilt),
+      to: Math.min(itemCount - 1, Math.ceil(at) + keepBuilt),
+    }),
+    [itemCount, keepBuilt],
+  );
+  const [built, setBuilt] = useState<Built>(() => builtRange(controller.page));
+
+  useEffect(() => {
+    onPageChangedRef.current = onPageChanged;
+  });
+
+  /** Follows a new scroll position: what is built, and which page is nearest the middle. */
+  const follow = useCallback(
+    (at: number) => {
+      position.current = at;
+      const next = builtRange(at);
+      setBuilt((old) => (old.from === next.from && old.to === next.to ? old : next));
+      const page = clampPage(Math.round(at), itemCount);
+      if (page !== reported.current) {
+        reported.current = page;
+        controller.setPage(page);
+        onPageChangedRef.current?.(page);
+      }
+    },
+    [builtRange, controller, itemCount],
+  );
+
+  const stopAnimation = useCallback(() => {
+    if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+    animation.current = undefined;
+    setSnapping(scrollRef.current, true);
+  }, []);
+
+  useEffect(() => {
+    const view: PagerView = {
+      jumpTo(page) {
+        stopAnimation();
+        const target = clampPage(page, itemCount);
+        scrollRef.current?.scrollTo({ x: target * width, animated: false });
+        follow(target);
+      },
+      animateTo(page, { duration, curve }) {
+        stopAnimation();
+        const from = position.current;
+        const to = clampPage(page, itemCount);
+        if (from === to) return;
+        setSnapping(scrollRef.current, false);
+        let start: number | undefined;
+        const step = (now: number) => {
+          start ??= now;
+          const t = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
+          const at = from + (to - from) * curve(t);
+          scrollRef.current?.scrollTo({ x: at * width, animated: false });
+          follow(at);
+          if (t < 1) {
+            animation.current = requestAnimationFrame(step);
+          } else {
+            animation.current = undefined;
+            setSnapping(scrollRef.current, true);
+          }
+        };
+        animation.current = requestAnimationFrame(step);
+      },
+    };
+    controller.attach(view);
+    return () => {
+      controller.attach(undefined);
+      stopAnimation();
+    };
+  }, [controller, follow, itemCount, stopAnimation, width]);
+
+  // Keep the page in view when the pager's width changes (rotation, resize).
+  useLayoutEffect(() => {
+    scrollRef.current?.scrollTo({ x: Math.round(position.current) * width, animated: false });
+  }, [width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && Math.abs(next - width) > 0.5) setWidth(next);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (animation.current !== undefined || width <= 0) return;
+    follow(event.nativeEvent.contentOffset.x / width);
+  };
+
+  const pages: ReactNode[] = [];
+  for (let i = 0; i < itemCount; i += 1) {
+    const isBuilt = i >= built.from && i <= built.to;
+    pages.push(
+      <View key={i} style={[styles.page, { width }]}>
+        {isBuilt ? itemBuilder(i) : null}
+      </View>,
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={stopAnimation}
+      onLayout={onLayout}
+      contentOffset={{ x: controller.page * width, y: 0 }}
+      style={[styles.pager, style]}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {pages}
+    </ScrollView>
+  );
+}
+
+/**
+ * The browser snaps a paging scroll view to a page after every programmatic scroll, which
+ * would stop a slide at its first frame: snapping is switched off while a slide runs.
+ */
+function setSnapping(view: ScrollViewInstance | null, on: boolean): void {
+  if (Platform.OS !== "web" || view === null) return;
+  const scrollable = view as unknown as { getScrollableNode?: () => HTMLElement | null };
+  const node = scrollable.getScrollableNode?.();
+  if (node) node.style.scrollSnapType = on ? "" : "none";
+}
+
+const styles = StyleSheet.create({
+  pager: {},
+  page: { overflow: "hidden" },
+});
