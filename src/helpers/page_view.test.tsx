@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { easeCurve } from "./animation";
+import { PageController, PageView } from "./page_view";
+
+const width = 360;
+
+async function renderPager(count = 7) {
+  const controller = new PageController();
+  const onPageChanged = jest.fn();
+  await render(
+    <PageView
+      controller={controller}
+      itemCount={count}
+      itemBuilder={(index) => <Text>{`Page ${index}`}</Text>}
+      onPageChanged={onPageChanged}
+      accessibilityLabel="Pager"
+    />,
+  );
+  const pager = screen.getByLabelText("Pager");
+  await fireEvent(pager, "layout", { nativeEvent: { layout: { width, height: 300 } } });
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: width * count, height: 300 },
+        layoutMeasurement: { width, height: 300 },
+      },
+    });
+  return { controller, onPageChanged, scrollTo };
+}
+
+describe("PageView", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("reports the page nearest the middle while dragging, once per change", async () => {
+    const { controller, onPageChanged, scrollTo } = await renderPager();
+    await scrollTo(170); // under half of page 1 is in view
+    expect(onPageChanged).not.toHaveBeenCalled();
+    await scrollTo(190); // more than half
+    await scrollTo(400);
+    await scrollTo(720);
+    await scrollTo(200); // back towards page 0, still nearest page 1
+    expect(onPageChanged.mock.calls).toEqual([[1], [2], [1]]);
+    expect(controller.page).toBe(1);
+  });
+
+  it("builds only the pages in or next to the view", async () => {
+    const { scrollTo } = await renderPager();
+    expect(screen.getByText("Page 1")).toBeOnTheScreen();
+    expect(screen.queryByText("Page 2")).not.toBeOnTheScreen();
+    await scrollTo(4 * width);
+    expect(screen.getByText("Page 5")).toBeOnTheScreen();
+    // A page that leaves the view is dropped, and built afresh when it comes back.
+    expect(screen.queryByText("Page 0")).not.toBeOnTheScreen();
+  });
+
+  it("jumps to a page at once and reports it", async () => {
+    const { controller, onPageChanged } = await renderPager();
+    await act(() => controller.jumpToPage(5));
+    expect(onPageChanged.mock.calls).toEqual([[5]]);
+    expect(controller.page).toBe(5);
+    expect(screen.getByText("Page 5")).toBeOnTheScreen();
+    await act(() => controller.jumpToPage(99)); // beyond the last page: stays in range
+    expect(controller.page).toBe(6);
+  });
+
+  it("slides to a page over the given time, reporting the middle page on the way", async () => {
+    jest.useFakeTimers();
+    const { controller, onPageChanged } = await renderPager(3);
+    await act(() => controller.animateToPage(1, { duration: 300, curve: easeCurve }));
+    await act(() => jest.advanceTimersByTime(80));
+    expect(onPageChanged).not.toHaveBeenCalled(); // not yet half-way
+    await act(() => jest.advanceTimersByTime(240));
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    expect(controller.page).toBe(1);
+  });
+});
