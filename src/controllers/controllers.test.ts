@@ -68,8 +68,6 @@ describe("demo catalogue", () => {
 describe("SplashController", () => {
   it("starts on page 0 with the onboarding, banners and plans of the app", () => {
     const controller = new SplashController();
-    expect(controller.currentPage).toBe(0);
-    expect(controller.bannerPage).toBe(0);
     expect(controller.pageController.page).toBe(0);
     expect(controller.bannerController.page).toBe(0);
     expect(controller.pages.map((p) => p.title)).toEqual([
@@ -91,33 +89,28 @@ describe("SplashController", () => {
 
   it.each([0, 1])("slides from page %i to the next in 300 ms and pushes nothing", (page) => {
     const controller = new SplashController();
-    controller.currentPage = page;
     const animate = jest.spyOn(controller.pageController, "animateToPage");
     const push = jest.fn();
-    controller.forwardAction({ push });
+    controller.forwardAction({ push }, page);
     expect(push).not.toHaveBeenCalled();
     expect(animate).toHaveBeenCalledWith(page + 1, { duration: 300, curve: expect.any(Function) });
-    // The pager's report moves the page, not the step itself.
-    expect(controller.currentPage).toBe(page);
   });
 
   it("pushes the first home layout on the last page, each time", () => {
     const controller = new SplashController();
-    controller.currentPage = 2;
     const animate = jest.spyOn(controller.pageController, "animateToPage");
     const push = jest.fn();
-    controller.forwardAction({ push });
-    controller.forwardAction({ push });
+    controller.forwardAction({ push }, 2);
+    controller.forwardAction({ push }, 2);
     expect(push.mock.calls).toEqual([["/"], ["/"]]);
     expect(animate).not.toHaveBeenCalled();
   });
 
-  it("keeps the counters of two controllers apart", () => {
+  it("gives each controller pagers of its own", () => {
     const a = new SplashController();
     const b = new SplashController();
-    a.currentPage = 2;
-    a.bannerPage = 1;
-    expect([b.currentPage, b.bannerPage]).toEqual([0, 0]);
-    expect(a.pageController).not.toBe(b.pageController);
+    a.pageController.jumpToPage(2);
+    a.bannerController.jumpToPage(1);
+    expect([b.pageController.page, b.bannerController.page]).toEqual([0, 0]);
   });
 });

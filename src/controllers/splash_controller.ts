@@ -4,14 +4,11 @@ import { Plane, planeCross, planeTick } from "../models/plane_model";
 import { SliderModel, SplashModel } from "../models/splash_model";
 
 /**
- * The content and pager state of the onboarding pages, the banner slider and the plans.
- * Each of those screens builds its own controller and uses only its own part of it.
+ * The content and pagers of the onboarding pages, the banner slider and the plans. Each of
+ * those screens builds its own controller and uses only its own part of it; the page a pager
+ * shows (`currentPage`, `bannerPage`) is a piece of that screen's state, starting at 0.
  */
 export class SplashController {
-  /** Index of the onboarding page (or plan) shown. */
-  currentPage = 0;
-  /** Index of the banner shown. */
-  bannerPage = 0;
   readonly pageController = new PageController(0);
   readonly bannerController = new PageController(0);
 
@@ -76,14 +73,15 @@ export class SplashController {
   ];
 
   /**
-   * The onboarding's "Next": on the last page it opens the first home layout over the
-   * onboarding; otherwise it slides to the next page (the pager's report moves `currentPage`).
+   * The onboarding's "Next", given the page shown: on the last page it opens the first home
+   * layout over the onboarding; otherwise it slides to the next page (the pager's report then
+   * moves `currentPage`).
    */
-  forwardAction(navigation: { push(name: string): void }): void {
-    if (this.currentPage + 1 === this.pages.length) {
+  forwardAction(navigation: { push(name: string): void }, currentPage: number): void {
+    if (currentPage + 1 === this.pages.length) {
       navigation.push("/");
     } else {
-      this.pageController.animateToPage(this.currentPage + 1, { duration: 300, curve: easeCurve });
+      this.pageController.animateToPage(currentPage + 1, { duration: 300, curve: easeCurve });
     }
   }
 }

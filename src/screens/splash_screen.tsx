@@ -1,5 +1,5 @@
 import { StatusBar } from "expo-status-bar";
-import { useReducer, useState } from "react";
+import { useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -18,13 +18,8 @@ import { useAppNavigation } from "../routes/app_navigation";
 /** The three onboarding pages, their dots and "Next". */
 export function SplashScreen() {
   const [controller] = useState(() => new SplashController());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [currentPage, setCurrentPage] = useState(0);
   const navigation = useAppNavigation();
-
-  const onPageChanged = (page: number) => {
-    controller.currentPage = page;
-    redraw();
-  };
 
   return (
     <SafeAreaView style={styles.safe} edges={["top", "bottom", "left", "right"]}>
@@ -34,11 +29,11 @@ export function SplashScreen() {
           controller={controller.pageController}
           itemCount={controller.pages.length}
           itemBuilder={(index) => <OnboardingPage page={controller.pages[index]} />}
-          onPageChanged={onPageChanged}
+          onPageChanged={setCurrentPage}
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Onboarding pages"
         />
-        <View style={styles.dots} accessibilityLabel={`Page ${controller.currentPage + 1} of 3`}>
+        <View style={styles.dots} accessibilityLabel={`Page ${currentPage + 1} of 3`}>
           {controller.pages.map((page, index) => (
             <View
               key={page.title}
@@ -46,7 +41,7 @@ export function SplashScreen() {
                 styles.dot,
                 {
                   backgroundColor:
-                    index === controller.currentPage
+                    index === currentPage
                       ? activeDropPointSplashScreen
                       : deactivateDropPointSplashScreen,
                 },
@@ -56,7 +51,7 @@ export function SplashScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => controller.forwardAction(navigation)}
+          onPress={() => controller.forwardAction(navigation, currentPage)}
           style={({ pressed }) => [styles.next, pressed && styles.pressed]}
         >
           <Text style={styles.nextText}>Next</Text>

@@ -1,0 +1,236 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from "react";
+import {
+  I18nManager,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
+import { Drawer } from "react-native-drawer-layout";
+import { TouchableRipple } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { roboto } from "../helpers/apps";
+import { appAsset } from "../helpers/assets";
+import { primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { useSystemBack } from "../helpers/use_system_back";
+import { useAppNavigation } from "../routes/app_navigation";
+
+type DrawerEntry = {
+  title: string;
+  route: string;
+  icon: (color: string) => ReactElement;
+};
+
+const iconSize = 24;
+const mirrored = I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
+
+const entries: readonly DrawerEntry[] = [
+  {
+    title: "Home",
+    route: "/",
+    icon: (c) => <MaterialIcons name="home" size={iconSize} color={c} />,
+  },
+  {
+    title: "Home 2nd",
+    route: "/2",
+    icon: (c) => <MaterialIcons name="home-filled" size={iconSize} color={c} />,
+  },
+  {
+    title: "Home 3rd",
+    route: "/3",
+    icon: (c) => <MaterialCommunityIcons name="home-outline" size={iconSize} color={c} />,
+  },
+  {
+    title: "Post an ad",
+    route: "ad-create",
+    icon: (c) => <MaterialIcons name="add" size={iconSize} color={c} />,
+  },
+  {
+    title: "Splash screen",
+    route: "splash-screen",
+    icon: (c) => <MaterialIcons name="smart-screen" size={iconSize} color={c} />,
+  },
+  {
+    title: "Categories Grid",
+    route: "categories",
+    icon: (c) => <MaterialIcons name="grid-view" size={iconSize} color={c} />,
+  },
+  {
+    title: "Categories List",
+    route: "categories-list",
+    icon: (c) => <MaterialIcons name="list" size={iconSize} color={c} style={mirrored} />,
+  },
+  {
+    title: "Chat",
+    route: "chat",
+    icon: (c) => <MaterialIcons name="message" size={iconSize} color={c} />,
+  },
+  {
+    title: "Dashboard",
+    route: "dashboard",
+    icon: (c) => <FontAwesome5 name="dashcube" brand size={20} color={c} />,
+  },
+  {
+    title: "Profile",
+    route: "profile",
+    icon: (c) => <FontAwesome5 name="user-alt" solid size={20} color={c} />,
+  },
+  {
+    title: "Subscriptions",
+    route: "plane",
+    icon: (c) => <FontAwesome5 name="subscript" solid size={20} color={c} />,
+  },
+  {
+    title: "Login",
+    route: "login-screen",
+    icon: (c) => <FontAwesome5 name="lock-open" solid size={20} color={c} />,
+  },
+];
+
+/** The member's sample e-mail address shown in the drawer's header. */
+export const memberEmail = "tovik@tradora.app";
+
+/** One entry row: icon and title in the text colour, the row filled with the fill colour. */
+function buildDrawerItem(
+  icon: (color: string) => ReactElement,
+  onTap: () => void,
+  title: string,
+  color: string,
+  fill: string | undefined,
+  selected: boolean,
+) {
+  return (
+    <TouchableRipple
+      key={title}
+      onPress={onTap}
+      rippleColor="rgba(33, 150, 243, 0.2)"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      style={[styles.item, fill !== undefined && { backgroundColor: fill }]}
+    >
+      <View style={styles.itemRow}>
+        <View style={styles.itemIcon}>{icon(color)}</View>
+        <Text style={[styles.itemTitle, { color }]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/**
+ * The drawer's content: the member header and the twelve entries. A new one is made on every
+ * opening, so "Home" is highlighted each time; a tap highlights, closes and opens the route.
+ */
+export function CustomNavigationDrawer({ onClose }: { onClose: () => void }) {
+  const [selectedRoute, setSelectedRoute] = useState("/");
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+
+  const navigate = (route: string) => {
+    setSelectedRoute(route);
+    onClose();
+    navigation.push(route);
+  };
+
+  return (
+    <ScrollView style={styles.drawer} contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}>
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <Image
+          source={appAsset("assets/member.jpg")}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.account}>
+          <View style={styles.accountText}>
+            <Text style={styles.accountName}>Tovik</Text>
+            <Text style={styles.accountEmail}>{memberEmail}</Text>
+          </View>
+          <MaterialIcons name="arrow-drop-down" size={24} color="#FFFFFF" />
+        </View>
+      </View>
+      <View style={styles.headerGap} />
+      {entries.map((entry) => {
+        const selected = entry.route === selectedRoute;
+        return buildDrawerItem(
+          entry.icon,
+          () => navigate(entry.route),
+          entry.title,
+          selected ? textColorDark : textColor,
+          selected ? primaryColor : undefined,
+          selected,
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const DrawerContext = createContext<{ openDrawer: () => void }>({ openDrawer: () => undefined });
+
+/** Opens the navigation drawer of the screen that carries one. */
+export function useOpenDrawer(): () => void {
+  return useContext(DrawerContext).openDrawer;
+}
+
+/**
+ * Carries the navigation drawer: it slides in from the left (by the screen's drawer button,
+ * or a swipe from the left edge on a phone) and closes by a tap outside or the back action.
+ */
+export function NavigationDrawerHost({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const [opening, setOpening] = useState(0);
+  const { width, height } = useWindowDimensions();
+
+  const openDrawer = useCallback(() => {
+    setOpening((n) => n + 1);
+    setOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  useSystemBack(open, closeDrawer);
+  const context = useMemo(() => ({ openDrawer }), [openDrawer]);
+
+  return (
+    <Drawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      drawerType="front"
+      layout={{ width, height }}
+      drawerStyle={{ width: Math.min(304, width - 56) }}
+      overlayAccessibilityLabel="Close navigation menu"
+      renderDrawerContent={() => <CustomNavigationDrawer key={opening} onClose={closeDrawer} />}
+    >
+      <DrawerContext.Provider value={context}>{children}</DrawerContext.Provider>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: "#FFFFFF" },
+  header: { backgroundColor: primaryColor, paddingHorizontal: 16, paddingBottom: 8 },
+  avatar: { width: 82, height: 82, borderRadius: 41 },
+  account: { flexDirection: "row", alignItems: "center", marginTop: 12, minHeight: 56 },
+  accountText: { flex: 1 },
+  accountName: { ...roboto(500, 14), color: "#FFFFFF" },
+  accountEmail: { ...roboto(400, 14), color: "#FFFFFF" },
+  headerGap: { height: 8 },
+  item: { minHeight: 48, justifyContent: "center", paddingHorizontal: 16 },
+  itemRow: { flexDirection: "row", alignItems: "center" },
+  itemIcon: { width: 40, alignItems: "flex-start" },
+  itemTitle: { ...roboto(400, 14), flex: 1, marginLeft: 16 },
+});
