@@ -1746,8 +1746,8 @@ const WORD = "Tradora";
 const WORD_FONT = "DejaVu Sans, Liberation Sans, Arial, sans-serif";
 
 /** Renders a line of bold text alone and trims it, to learn its ink box at font size 100. */
-async function measureText(text) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="300"><text x="100" y="200" font-family="${WORD_FONT}" font-weight="700" font-size="100" letter-spacing="-2" fill="#000">${text}</text></svg>`;
+async function measureText(text, font = WORD_FONT) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="300"><text x="100" y="200" font-family="${font}" font-weight="700" font-size="100" letter-spacing="-2" fill="#000">${text}</text></svg>`;
   const { info } = await sharp(Buffer.from(svg)).flatten({ background: "#fff" }).trim({ threshold: 10 }).toBuffer({ resolveWithObject: true });
   return { left: -info.trimOffsetLeft - 100, top: -info.trimOffsetTop - 200, width: info.width, height: info.height };
 }
@@ -1795,6 +1795,529 @@ function goldStar(p, size) {
 }
 picture("assets/star.png", 96, 96, (p) => goldStar(p, 96));
 picture("assets/icons/Star Icon.png", 48, 48, (p) => goldStar(p, 48));
+
+// ===========================================================================
+// Category icons, 200 x 240, transparent
+// ===========================================================================
+
+const floorShadow = (p, cx = 100, cy = 214, rx = 78) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="9" fill="#25324a" opacity="0.18" filter="${p.blur(4)}"/>`;
+
+picture(
+  "assets/category/vehicles3582.png",
+  200,
+  240,
+  (p) => {
+    const out = [floorShadow(p, 100, 196, 86)];
+    out.push(`<path d="M14,170 C10,150 14,136 30,130 L52,124 C66,100 82,88 108,88 L132,88 C150,88 164,100 176,122 C188,126 192,140 190,170Z" fill="${p.lin([[0, "#ff7a66"], [1, "#e0412f"]])}"/>`);
+    out.push(`<path d="M62,124 C72,106 84,98 104,98 L108,98 L108,124Z" fill="${p.lin([[0, "#bfe6ff"], [1, "#7cc4f2"]])}"/>`);
+    out.push(`<path d="M116,98 L132,98 C146,98 156,108 164,124 L116,124Z" fill="${p.lin([[0, "#bfe6ff"], [1, "#7cc4f2"]])}"/>`);
+    out.push(`<path d="M24,140 L46,138" stroke="#ffe082" stroke-width="8" stroke-linecap="round"/><rect x="176" y="134" width="12" height="10" rx="3" fill="#ffcdd2"/>`);
+    out.push(`<path d="M86,140 h14 M132,140 h14" stroke="#b3261e" stroke-width="4" stroke-linecap="round"/>`);
+    out.push(`<path d="M14,160 L190,160 L190,170 L14,170Z" fill="#b3261e" opacity="0.5"/>`);
+    for (const x of [52, 150]) out.push(`<circle cx="${x}" cy="170" r="22" fill="#263238"/><circle cx="${x}" cy="170" r="10" fill="#cfd8dc"/><circle cx="${x}" cy="170" r="4" fill="#78909c"/>`);
+    return out.join("");
+  },
+  { palette: true },
+);
+
+picture(
+  "assets/category/electronics6859.png",
+  200,
+  240,
+  (p) => {
+    const out = [floorShadow(p, 100, 200, 70)];
+    out.push(`<path d="M84,160 L76,194 L124,194 L116,160Z" fill="#455a64"/><rect x="62" y="190" width="76" height="8" rx="4" fill="#37474f"/>`);
+    out.push(`<rect x="16" y="58" width="168" height="110" rx="12" fill="#263238"/>`);
+    out.push(`<rect x="24" y="66" width="152" height="90" rx="6" fill="${p.lin([[0, "#7c4dff"], [0.5, "#448aff"], [1, "#18ffff"]], 0, 0, 1, 1)}"/>`);
+    out.push(`<path d="M24,140 C60,110 90,130 120,108 C140,94 160,100 176,92 L176,156 L24,156Z" fill="#fff" opacity="0.18"/>`);
+    out.push(`<polygon points="30,72 80,72 44,150 30,150" fill="#fff" opacity="0.15"/>`);
+    out.push(`<circle cx="100" cy="163" r="2.5" fill="#90a4ae"/>`);
+    // Cable and plug.
+    out.push(`<path d="M150,168 C150,200 176,196 178,214" stroke="#37474f" stroke-width="5" fill="none" stroke-linecap="round"/>`);
+    out.push(`<rect x="166" y="210" width="24" height="20" rx="5" fill="#546e7a"/><rect x="170" y="228" width="4" height="10" rx="1.5" fill="#b0bec5"/><rect x="182" y="228" width="4" height="10" rx="1.5" fill="#b0bec5"/>`);
+    return out.join("");
+  },
+  { palette: true },
+);
+
+picture(
+  "assets/category/home-living1802.png",
+  200,
+  240,
+  (p) => {
+    const out = [floorShadow(p, 112, 204, 80)];
+    // Floor lamp.
+    out.push(`<ellipse cx="34" cy="88" rx="40" ry="34" fill="#ffe082" opacity="0.55" filter="${p.blur(8)}"/>`);
+    out.push(`<line x1="34" y1="90" x2="34" y2="200" stroke="#5d4037" stroke-width="5"/><ellipse cx="34" cy="202" rx="16" ry="5" fill="#5d4037"/>`);
+    out.push(`<path d="M16,90 L24,52 L44,52 L52,90Z" fill="${p.lin([[0, "#ffd54f"], [1, "#ffb300"]])}"/>`);
+    // Sofa.
+    out.push(`<rect x="66" y="104" width="120" height="56" rx="16" fill="${p.lin([[0, "#4db6ac"], [1, "#00897b"]])}"/>`);
+    out.push(`<rect x="58" y="138" width="136" height="46" rx="12" fill="${p.lin([[0, "#26a69a"], [1, "#00796b"]])}"/>`);
+    out.push(`<rect x="72" y="130" width="52" height="24" rx="10" fill="#4db6ac"/><rect x="128" y="130" width="52" height="24" rx="10" fill="#4db6ac"/>`);
+    out.push(`<rect x="52" y="122" width="22" height="62" rx="10" fill="#00897b"/><rect x="178" y="122" width="22" height="62" rx="10" fill="#00897b"/>`);
+    out.push(`<rect x="84" y="112" width="28" height="24" rx="8" fill="#ffab91" transform="rotate(-8 98 124)"/>`);
+    for (const x of [68, 182]) out.push(`<rect x="${x}" y="184" width="6" height="16" rx="2" fill="#5d4037"/>`);
+    return out.join("");
+  },
+  { palette: true },
+);
+
+picture(
+  "assets/category/property5399.png",
+  200,
+  240,
+  (p) => {
+    const out = [floorShadow(p, 100, 206, 88)];
+    // Apartment block behind.
+    out.push(`<rect x="92" y="38" width="84" height="166" rx="6" fill="${p.lin([[0, "#64b5f6"], [1, "#1e88e5"]])}"/>`);
+    for (let r = 0; r < 6; r++) for (let c = 0; c < 3; c++) out.push(`<rect x="${102 + c * 24}" y="${50 + r * 24}" width="16" height="14" rx="3" fill="${(r + c) % 3 === 0 ? "#fff59d" : "#e3f2fd"}"/>`);
+    // House in front.
+    out.push(`<rect x="26" y="122" width="96" height="82" fill="#fff3e0"/>`);
+    out.push(`<path d="M14,128 L74,76 L134,128Z" fill="${p.lin([[0, "#ff7043"], [1, "#e64a19"]])}" stroke="#e64a19" stroke-width="6" stroke-linejoin="round"/>`);
+    out.push(`<rect x="62" y="160" width="24" height="44" rx="4" fill="#8d6e63"/><circle cx="80" cy="184" r="2" fill="#ffe082"/>`);
+    out.push(`<rect x="36" y="140" width="20" height="20" rx="3" fill="#81d4fa"/><rect x="94" y="140" width="20" height="20" rx="3" fill="#81d4fa"/>`);
+    out.push(`<path d="M46,140 v20 M36,150 h20 M104,140 v20 M94,150 h20" stroke="#fff" stroke-width="2"/>`);
+    out.push(`<rect x="98" y="84" width="14" height="26" fill="#8d6e63"/>`);
+    return out.join("");
+  },
+  { palette: true },
+);
+
+picture(
+  "assets/category/mobiles9642.png",
+  200,
+  240,
+  (p) => {
+    const out = [floorShadow(p, 100, 222, 56)];
+    out.push(`<g transform="rotate(-8 100 120)">`);
+    out.push(`<rect x="52" y="14" width="96" height="196" rx="18" fill="#263238" filter="${p.shadow(0, 6, 6, 0.25)}"/>`);
+    out.push(`<rect x="58" y="20" width="84" height="184" rx="13" fill="${p.lin([[0, "#536dfe"], [1, "#00bcd4"]], 0, 0, 1, 1)}"/>`);
+    out.push(`<rect x="86" y="24" width="28" height="7" rx="3.5" fill="#263238"/>`);
+    const tiles = ["#ffca28", "#ff7043", "#66bb6a", "#ec407a", "#29b6f6", "#ab47bc", "#ffffff", "#ffa726", "#26a69a"];
+    tiles.forEach((c, i) => out.push(`<rect x="${68 + (i % 3) * 22}" y="${48 + Math.floor(i / 3) * 24}" width="16" height="16" rx="5" fill="${c}"/>`));
+    out.push(`<rect x="68" y="170" width="64" height="22" rx="11" fill="#fff" opacity="0.3"/>`);
+    out.push(`<polygon points="62,24 96,24 62,110" fill="#fff" opacity="0.12"/>`);
+    out.push(`</g>`);
+    return out.join("");
+  },
+  { palette: true },
+);
+
+picture(
+  "assets/category/pets-animals1849.png",
+  200,
+  240,
+  (p) => {
+    const out = [floorShadow(p, 100, 212, 70)];
+    // Dog head with floppy ears.
+    out.push(`<path d="M44,70 C20,76 16,130 30,150 C40,162 56,150 58,130Z" fill="#8d5a3b"/><path d="M156,70 C180,76 184,130 170,150 C160,162 144,150 142,130Z" fill="#8d5a3b"/>`);
+    out.push(`<path d="M100,54 C150,54 162,96 160,130 C158,176 130,200 100,200 C70,200 42,176 40,130 C38,96 50,54 100,54Z" fill="${p.lin([[0, "#f3c58f"], [1, "#d9a066"]])}"/>`);
+    out.push(`<path d="M100,120 C126,120 138,140 136,160 C134,184 118,196 100,196 C82,196 66,184 64,160 C62,140 74,120 100,120Z" fill="#fff3e0"/>`);
+    out.push(`<ellipse cx="126" cy="100" rx="18" ry="14" fill="#8d5a3b" opacity="0.85"/>`);
+    for (const x of [76, 124]) out.push(`<circle cx="${x}" cy="108" r="9" fill="#2b1d16"/><circle cx="${x + 3}" cy="105" r="3" fill="#fff"/>`);
+    out.push(`<ellipse cx="100" cy="144" rx="15" ry="11" fill="#2b1d16"/><ellipse cx="96" cy="140" rx="5" ry="3" fill="#fff" opacity="0.5"/>`);
+    out.push(`<path d="M100,155 v10 M100,165 C92,174 82,170 80,164 M100,165 C108,174 118,170 120,164" stroke="#2b1d16" stroke-width="3.5" fill="none" stroke-linecap="round"/>`);
+    out.push(`<path d="M92,172 C92,190 108,190 108,172Z" fill="#ef5350"/>`);
+    // Paw print.
+    out.push(`<g fill="#ff8a65" transform="translate(158 190)"><ellipse cx="0" cy="6" rx="13" ry="11"/><circle cx="-14" cy="-8" r="5.5"/><circle cx="-5" cy="-15" r="5.5"/><circle cx="6" cy="-15" r="5.5"/><circle cx="15" cy="-8" r="5.5"/></g>`);
+    return out.join("");
+  },
+  { palette: true },
+);
+
+picture(
+  "assets/category/education2398.png",
+  200,
+  240,
+  (p) => {
+    const out = [floorShadow(p, 100, 206, 82)];
+    // Books.
+    const book = (y, w, c, pages = "#fff8e1") =>
+      `<rect x="${100 - w / 2}" y="${y}" width="${w}" height="26" rx="5" fill="${c}"/><rect x="${100 - w / 2 + 10}" y="${y + 5}" width="${w - 16}" height="16" rx="2" fill="${pages}"/><rect x="${100 - w / 2}" y="${y}" width="12" height="26" rx="4" fill="${shade(c, -0.2)}"/>`;
+    out.push(book(174, 160, "#43a047"));
+    out.push(book(148, 150, "#e53935"));
+    out.push(book(122, 164, "#1e88e5"));
+    // Graduation cap.
+    out.push(`<path d="M60,92 L60,118 C80,132 120,132 140,118 L140,92Z" fill="#1a237e"/>`);
+    out.push(`<path d="M100,48 L184,80 L100,112 L16,80Z" fill="${p.lin([[0, "#3949ab"], [1, "#1a237e"]])}"/>`);
+    out.push(`<path d="M100,80 L160,96 L160,130" stroke="#ffc107" stroke-width="4" fill="none" stroke-linecap="round"/>`);
+    out.push(`<path d="M154,128 L166,128 L170,150 L150,150Z" fill="#ffc107"/><circle cx="100" cy="80" r="6" fill="#ffc107"/>`);
+    return out.join("");
+  },
+  { palette: true },
+);
+
+// ===========================================================================
+// Onboarding illustrations, 600 x 500, transparent
+// ===========================================================================
+
+/** A price tag with a string, pointing left, at (x, y) rotated by angle. */
+function priceTag(x, y, angle, fill, w = 64, h = 34) {
+  return (
+    `<g transform="translate(${x} ${y}) rotate(${angle})">` +
+    `<path d="M${-w * 0.25},${-h * 0.9} C${-w * 0.4},${-h * 1.3} ${-w * 0.55},${-h * 0.9} ${-w * 0.42},${-h * 0.05}" stroke="#6d4c41" stroke-width="2.5" fill="none"/>` +
+    `<path d="${roundPath([[-w / 2, 0], [-w / 4, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 4, h / 2]], 5)}" fill="${fill}"/>` +
+    `<circle cx="${-w * 0.26}" cy="0" r="${h * 0.13}" fill="#fff"/>` +
+    `<rect x="${-w * 0.06}" y="${-h * 0.12}" width="${w * 0.42}" height="${h * 0.24}" rx="${h * 0.12}" fill="#fff" opacity="0.75"/>` +
+    `</g>`
+  );
+}
+
+/** A gold coin, face on. */
+function coin(p, cx, cy, r) {
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${p.lin([[0, "#ffe082"], [1, "#ffa000"]], 0, 0, 1, 1)}"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r * 0.72}" fill="none" stroke="#ff8f00" stroke-width="${r * 0.12}"/>` +
+    `<path d="M${cx - r * 0.3},${cy - r * 0.35} L${cx + r * 0.05},${cy - r * 0.5}" stroke="#fff" stroke-width="${r * 0.14}" stroke-linecap="round" opacity="0.8"/>`
+  );
+}
+
+/** A coin stack seen from the side. */
+function coinStack(p, cx, bottom, r, n) {
+  let s2 = "";
+  for (let i = 0; i < n; i++) {
+    const y = bottom - i * r * 0.34;
+    s2 += `<rect x="${cx - r}" y="${y - r * 0.36}" width="${r * 2}" height="${r * 0.36}" fill="#ff9800"/><ellipse cx="${cx}" cy="${y}" rx="${r}" ry="${r * 0.34}" fill="#f57c00"/><ellipse cx="${cx}" cy="${y - r * 0.36}" rx="${r}" ry="${r * 0.34}" fill="${p.lin([[0, "#ffe082"], [1, "#ffb300"]])}"/>`;
+  }
+  return s2;
+}
+
+/** A banknote at (x, y) rotated. */
+function banknote(x, y, angle, w = 110, h = 58) {
+  return (
+    `<g transform="translate(${x} ${y}) rotate(${angle})"><rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}" rx="6" fill="#66bb6a"/>` +
+    `<rect x="${-w / 2 + 6}" y="${-h / 2 + 6}" width="${w - 12}" height="${h - 12}" rx="4" fill="none" stroke="#c8e6c9" stroke-width="2.5"/>` +
+    `<circle cx="0" cy="0" r="${h * 0.24}" fill="#a5d6a7"/><circle cx="0" cy="0" r="${h * 0.12}" fill="#43a047"/>` +
+    `<circle cx="${-w * 0.33}" cy="0" r="${h * 0.08}" fill="#c8e6c9"/><circle cx="${w * 0.33}" cy="0" r="${h * 0.08}" fill="#c8e6c9"/></g>`
+  );
+}
+
+/** A soft pale blob behind an illustration. */
+function blob(p, cx, cy, rx, ry, color) {
+  return `<path d="M${cx - rx},${cy} C${cx - rx},${cy - ry * 0.9} ${cx - rx * 0.35},${cy - ry * 1.05} ${cx + rx * 0.1},${cy - ry} C${cx + rx * 0.7},${cy - ry * 0.95} ${cx + rx * 1.05},${cy - ry * 0.5} ${cx + rx},${cy + ry * 0.05} C${cx + rx * 0.95},${cy + ry * 0.7} ${cx + rx * 0.45},${cy + ry} ${cx - rx * 0.1},${cy + ry * 0.95} C${cx - rx * 0.7},${cy + ry * 0.9} ${cx - rx},${cy + ry * 0.55} ${cx - rx},${cy}Z" fill="${color}"/>`;
+}
+
+picture(
+  "assets/1.png",
+  600,
+  500,
+  (p) => {
+    const out = [blob(p, 300, 250, 250, 210, "#e3f2fd")];
+    out.push(`<ellipse cx="300" cy="462" rx="220" ry="16" fill="#90caf9" opacity="0.5"/>`);
+    // Banknotes and coins flying up on the right.
+    out.push(banknote(470, 130, -18) + banknote(505, 215, 12, 96, 50));
+    out.push(coin(p, 420, 84, 20) + coin(p, 540, 300, 16) + coin(p, 92, 150, 18));
+    out.push(coinStack(p, 478, 452, 34, 5) + coinStack(p, 538, 452, 26, 3));
+    // Person: legs, body, head.
+    out.push(`<path d="M150,320 L146,450 L174,450 L182,340 L192,450 L220,450 L222,320Z" fill="#37474f"/>`);
+    out.push(`<path d="M138,452 h40 v10 h-46Z M186,452 h40 v10 h-44Z" fill="#263238"/>`);
+    out.push(`<path d="M138,330 C132,260 146,212 186,206 C226,212 240,260 234,330Z" fill="${p.lin([[0, "#ffb74d"], [1, "#f57c00"]])}"/>`);
+    // Arm reaching to the phone.
+    out.push(`<path d="M220,236 C250,250 270,262 292,262" stroke="#f57c00" stroke-width="26" fill="none" stroke-linecap="round"/>`);
+    out.push(`<path d="M150,240 C136,280 140,300 152,316" stroke="#ef6c00" stroke-width="24" fill="none" stroke-linecap="round"/>`);
+    out.push(`<rect x="176" y="176" width="22" height="34" rx="8" fill="#d9a066"/>`);
+    out.push(`<circle cx="187" cy="150" r="38" fill="#f1c7a5"/>`);
+    out.push(`<path d="M149,150 C144,112 170,100 190,104 C214,102 232,120 224,150 C218,132 204,124 186,126 C170,128 158,136 149,150Z" fill="#4e342e"/>`);
+    out.push(`<circle cx="200" cy="152" r="4" fill="#2a1d16"/><path d="M196,170 C202,176 210,174 214,168" stroke="#9a4a3e" stroke-width="3" fill="none" stroke-linecap="round"/>`);
+    // Phone with an ad being posted.
+    out.push(`<g transform="rotate(8 340 250)">`);
+    out.push(`<rect x="280" y="110" width="130" height="250" rx="20" fill="#263238" filter="${p.shadow(0, 10, 12, 0.25)}"/>`);
+    out.push(`<rect x="288" y="118" width="114" height="234" rx="14" fill="#ffffff"/>`);
+    out.push(`<rect x="322" y="122" width="46" height="8" rx="4" fill="#263238"/>`);
+    out.push(`<rect x="298" y="142" width="94" height="74" rx="8" fill="${p.lin([[0, "#90caf9"], [1, "#42a5f5"]])}"/>`);
+    out.push(`<path d="M298,206 L326,178 L346,196 L360,184 L392,210 L392,208 Q392,216 384,216 L306,216 Q298,216 298,208Z" fill="#1e88e5"/><circle cx="372" cy="160" r="8" fill="#fff59d"/>`);
+    out.push(`<rect x="298" y="228" width="80" height="10" rx="5" fill="#cfd8dc"/><rect x="298" y="246" width="58" height="8" rx="4" fill="#e0e0e0"/>`);
+    out.push(`<rect x="298" y="266" width="50" height="20" rx="10" fill="#66bb6a"/>`);
+    out.push(`<rect x="298" y="300" width="94" height="34" rx="10" fill="${BLUE}"/><path d="M345,309 v16 M337,317 h16" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`);
+    out.push(`</g>`);
+    out.push(`<circle cx="292" cy="266" r="16" fill="#f1c7a5"/>`);
+    out.push(`<circle cx="418" cy="122" r="24" fill="${BLUE}" filter="${p.shadow(0, 4, 5, 0.25)}"/><path d="M418,110 v24 M406,122 h24" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`);
+    out.push(sparkle(112, 236, 12, "#ffc107", 1) + sparkle(560, 90, 10, "#ffc107", 1) + sparkle(250, 70, 8, "#64b5f6", 1));
+    return out.join("");
+  },
+  { palette: true },
+);
+
+picture(
+  "assets/2.png",
+  600,
+  500,
+  (p) => {
+    const out = [blob(p, 300, 250, 255, 205, "#e8f5e9")];
+    // Folded map on the ground.
+    const map = [
+      [70, 440],
+      [200, 400],
+      [320, 440],
+      [450, 400],
+      [540, 440],
+      [430, 480],
+      [310, 450],
+      [190, 490],
+      [60, 455],
+    ];
+    out.push(`<polygon points="${pts([[70, 420], [200, 380], [330, 420], [460, 380], [560, 420], [440, 470], [330, 440], [200, 480]])}" fill="#c5e1a5"/>`);
+    void map;
+    out.push(`<polygon points="${pts([[200, 380], [330, 420], [200, 480], [70, 420]])}" fill="#aed581"/><polygon points="${pts([[460, 380], [560, 420], [440, 470], [330, 420]])}" fill="#aed581"/>`);
+    out.push(`<path d="M110,430 C170,410 230,450 300,430 C360,414 420,440 520,414" stroke="#fff" stroke-width="6" fill="none" opacity="0.9"/>`);
+    out.push(`<path d="M150,450 C200,420 260,420 300,400" stroke="#4fc3f7" stroke-width="7" fill="none" opacity="0.8"/>`);
+    // Trees.
+    const tree = (x, y, s2) =>
+      `<rect x="${x - 5 * s2}" y="${y - 40 * s2}" width="${10 * s2}" height="${40 * s2}" fill="#8d6e63"/><circle cx="${x}" cy="${y - 62 * s2}" r="${32 * s2}" fill="#66bb6a"/><circle cx="${x - 14 * s2}" cy="${y - 50 * s2}" r="${20 * s2}" fill="#43a047"/>`;
+    out.push(tree(110, 400, 1.2) + tree(500, 396, 1));
+    // House.
+    out.push(`<rect x="180" y="230" width="220" height="170" fill="${p.lin([[0, "#fff8e1"], [1, "#ffe0b2"]])}"/>`);
+    out.push(`<rect x="180" y="386" width="220" height="14" fill="#bcaaa4"/>`);
+    out.push(`<path d="M156,240 L290,128 L424,240Z" fill="${p.lin([[0, "#5c6bc0"], [1, "#3949ab"]])}" stroke="#3949ab" stroke-width="12" stroke-linejoin="round"/>`);
+    out.push(`<rect x="350" y="140" width="26" height="56" fill="#7986cb"/>`);
+    out.push(`<rect x="264" y="300" width="52" height="100" rx="6" fill="#8d6e63"/><circle cx="304" cy="352" r="4" fill="#ffe082"/>`);
+    for (const x of [200, 336]) out.push(`<rect x="${x}" y="270" width="46" height="46" rx="5" fill="#81d4fa"/><path d="M${x + 23},270 v46 M${x},293 h46" stroke="#fff" stroke-width="3"/>`);
+    out.push(`<circle cx="290" cy="200" r="18" fill="#81d4fa" stroke="#fff" stroke-width="4"/>`);
+    // Rent sign with a key.
+    out.push(`<line x1="140" y1="330" x2="140" y2="420" stroke="#6d4c41" stroke-width="6"/><rect x="104" y="300" width="72" height="44" rx="6" fill="#ffca28"/>`);
+    out.push(`<circle cx="126" cy="322" r="9" fill="none" stroke="#6d4c41" stroke-width="4"/><path d="M135,322 h26 M152,322 v8 M160,322 v6" stroke="#6d4c41" stroke-width="4" stroke-linecap="round"/>`);
+    // Magnifier over the house.
+    out.push(`<line x1="468" y1="300" x2="530" y2="362" stroke="#455a64" stroke-width="22" stroke-linecap="round"/>`);
+    out.push(`<circle cx="420" cy="252" r="70" fill="#e1f5fe" fill-opacity="0.55" stroke="#455a64" stroke-width="14"/>`);
+    out.push(`<path d="M380,220 A50,50 0 0 1 430,196" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/>`);
+    // Map pin.
+    out.push(`<g filter="${p.shadow(0, 6, 5, 0.25)}"><path d="M200,40 C236,40 256,66 256,92 C256,130 212,160 200,186 C188,160 144,130 144,92 C144,66 164,40 200,40Z" fill="${p.lin([[0, "#ff6f60"], [1, "#e53935"]])}"/><circle cx="200" cy="92" r="20" fill="#fff"/></g>`);
+    out.push(`<ellipse cx="200" cy="192" rx="16" ry="5" fill="#3949ab" opacity="0.3"/>`);
+    return out.join("");
+  },
+  { palette: true },
+);
+
+picture(
+  "assets/3.png",
+  600,
+  500,
+  (p) => {
+    const out = [blob(p, 300, 250, 255, 210, "#fff3e0")];
+    out.push(`<ellipse cx="300" cy="462" rx="230" ry="16" fill="#ffcc80" opacity="0.55"/>`);
+    // Chair on the left with a tag.
+    out.push(`<rect x="60" y="260" width="14" height="200" rx="5" fill="#8d6e63"/><rect x="60" y="330" width="100" height="18" rx="6" fill="#a1887f"/>`);
+    out.push(`<rect x="62" y="250" width="16" height="90" rx="6" fill="#8d6e63"/><rect x="146" y="340" width="12" height="120" rx="5" fill="#8d6e63"/><rect x="74" y="340" width="10" height="120" rx="4" fill="#6d4c41"/>`);
+    out.push(`<rect x="60" y="262" width="20" height="16" rx="4" fill="#6d4c41"/><rect x="60" y="296" width="20" height="12" rx="4" fill="#6d4c41"/>`);
+    out.push(priceTag(128, 300, -20, "#ffca28"));
+    // Open cardboard box with items.
+    // A tennis racket.
+    {
+      let racket = `<g transform="rotate(-16 250 270)"><rect x="243" y="170" width="14" height="110" rx="6" fill="#5d4037"/><rect x="241" y="230" width="18" height="50" rx="6" fill="#37474f"/>`;
+      racket += `<ellipse cx="250" cy="124" rx="36" ry="48" fill="#fff" fill-opacity="0.4" stroke="#ff7043" stroke-width="8"/>`;
+      for (let i = -2; i <= 2; i++) racket += `<line x1="${250 + i * 12}" y1="${124 - Math.sqrt(1 - (i * 12) ** 2 / 1024) * 42}" x2="${250 + i * 12}" y2="${124 + Math.sqrt(1 - (i * 12) ** 2 / 1024) * 42}" stroke="#ffccbc" stroke-width="2"/>`;
+      for (let i = -3; i <= 3; i++) racket += `<line x1="${250 - Math.sqrt(1 - (i * 12) ** 2 / 1849) * 32}" y1="${124 + i * 12}" x2="${250 + Math.sqrt(1 - (i * 12) ** 2 / 1849) * 32}" y2="${124 + i * 12}" stroke="#ffccbc" stroke-width="2"/>`;
+      out.push(racket + `<path d="M236,168 L250,186 L264,168" fill="none" stroke="#ff7043" stroke-width="6"/></g>`);
+    }
+    out.push(`<path d="M300,150 L344,150 L356,210 L288,210Z" fill="#fff59d"/><rect x="318" y="210" width="8" height="70" fill="#78909c"/>`);
+    out.push(`<rect x="370" y="190" width="30" height="96" rx="3" fill="#42a5f5" transform="rotate(10 385 286)"/><rect x="398" y="196" width="26" height="90" rx="3" fill="#ef5350" transform="rotate(16 411 286)"/>`);
+    out.push(`<polygon points="200,260 430,260 420,450 210,450" fill="${p.lin([[0, "#d7a86e"], [1, "#b9834a"]])}"/>`);
+    out.push(`<polygon points="200,260 160,320 240,330 262,262" fill="#e6bf8a"/><polygon points="430,260 470,316 392,330 368,262" fill="#c89559"/>`);
+    out.push(`<rect x="278" y="300" width="74" height="10" fill="#f5deb3" opacity="0.8"/><path d="M300,360 h30 M300,374 h20" stroke="#8d5a2b" stroke-width="4" stroke-linecap="round" opacity="0.6"/>`);
+    out.push(priceTag(356, 180, 24, "#66bb6a"));
+    // Sneaker on the right with a tag.
+    out.push(`<path d="M452,440 C452,404 468,384 494,384 C504,400 520,406 540,408 C566,412 576,424 576,440Z" fill="#ffffff" stroke="#90a4ae" stroke-width="3"/>`);
+    out.push(`<path d="M452,440 h124 v10 h-124Z" fill="#546e7a"/><path d="M480,396 l12,8 M488,390 l12,8" stroke="#42a5f5" stroke-width="3" stroke-linecap="round"/><path d="M494,384 C500,404 520,416 548,418" stroke="#42a5f5" stroke-width="6" fill="none"/>`);
+    out.push(priceTag(536, 372, -30, "#ff7043", 56, 30));
+    // A big sale tag with a percent sign made of shapes.
+    out.push(`<g transform="translate(470 140) rotate(-24)" filter="${p.shadow(0, 6, 6, 0.25)}"><path d="${roundPath([[-74, 0], [-40, -44], [74, -44], [74, 44], [-40, 44]], 12)}" fill="${p.lin([[0, "#ff5252"], [1, "#d50000"]])}"/><circle cx="-38" cy="0" r="9" fill="#fff"/>`);
+    out.push(`<circle cx="4" cy="-16" r="12" fill="none" stroke="#fff" stroke-width="7"/><circle cx="46" cy="16" r="12" fill="none" stroke="#fff" stroke-width="7"/><line x1="48" y1="-24" x2="2" y2="24" stroke="#fff" stroke-width="7" stroke-linecap="round"/></g>`);
+    out.push(`<path d="M420,78 C400,60 380,70 372,92" stroke="#6d4c41" stroke-width="3" fill="none"/>`);
+    out.push(sparkle(560, 230, 12, "#ffc107", 1) + sparkle(180, 90, 10, "#ff7043", 1) + sparkle(90, 200, 8, "#ffc107", 1));
+    return out.join("");
+  },
+  { palette: true },
+);
+
+// ===========================================================================
+// Banners, 1200 x 500
+// ===========================================================================
+
+const BANNER_FONT = "DejaVu Sans, Liberation Sans, Arial, sans-serif";
+const bannerInk = {};
+for (const t of ["Big Sale", "Up to 50% off", "Post your ad", "for free", "New arrivals", "Fresh picks every day", "Shop now", "Sell today"]) bannerInk[t] = await measureText(t, BANNER_FONT);
+
+/** A line of bold text whose ink starts at x and has its baseline-free box top at y, fitted to maxW and h. */
+function fitText(t, x, y, maxW, h, fill, extra = "") {
+  const ink = bannerInk[t];
+  const k = Math.min(maxW / ink.width, h / ink.height);
+  return `<text x="${r1(x - ink.left * k)}" y="${r1(y - ink.top * k)}" font-family="${BANNER_FONT}" font-weight="700" font-size="${r1(100 * k)}" letter-spacing="${r1(-2 * k)}" fill="${fill}"${extra}>${t}</text>`;
+}
+
+/** A pill button with a short label. */
+function pill(p, t, x, y, w, h, bg, fg) {
+  const ink = bannerInk[t];
+  const k = Math.min((w * 0.7) / ink.width, (h * 0.42) / ink.height);
+  const tx = x + (w - ink.width * k) / 2 - ink.left * k;
+  const ty = y + (h - ink.height * k) / 2 - ink.top * k;
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${bg}" filter="${p.shadow(0, 4, 5, 0.2)}"/><text x="${r1(tx)}" y="${r1(ty)}" font-family="${BANNER_FONT}" font-weight="700" font-size="${r1(100 * k)}" letter-spacing="${r1(-2 * k)}" fill="${fg}">${t}</text>`;
+}
+
+function shoppingBag(p, x, y, w, h, c1, c2) {
+  return (
+    `<path d="M${x + w * 0.3},${y + 6} C${x + w * 0.3},${y - h * 0.32} ${x + w * 0.7},${y - h * 0.32} ${x + w * 0.7},${y + 6}" fill="none" stroke="${shade(c2, -0.25)}" stroke-width="${w * 0.06}" stroke-linecap="round"/>` +
+    `<path d="${roundPath([[x + w * 0.06, y], [x + w * 0.94, y], [x + w, y + h], [x, y + h]], 8)}" fill="${p.lin([[0, c1], [1, c2]], 0, 0, 1, 1)}" filter="${p.shadow(0, 10, 10, 0.22)}"/>` +
+    `<rect x="${x + w * 0.06}" y="${y}" width="${w * 0.88}" height="${h * 0.1}" fill="#fff" opacity="0.2"/>` +
+    `<circle cx="${x + w * 0.3}" cy="${y + h * 0.18}" r="${w * 0.035}" fill="${shade(c2, -0.35)}"/><circle cx="${x + w * 0.7}" cy="${y + h * 0.18}" r="${w * 0.035}" fill="${shade(c2, -0.35)}"/>`
+  );
+}
+
+/** Confetti dots and squiggles from a seed, kept to the edges. */
+function confetti(p, seed, colors, n = 26) {
+  const r = rng(seed);
+  let out = "";
+  for (let i = 0; i < n; i++) {
+    const x = Math.round(r() * 1200),
+      y = Math.round(r() * 500),
+      c = colors[i % colors.length];
+    if (i % 3 === 0) out += `<circle cx="${x}" cy="${y}" r="${Math.round(4 + r() * 7)}" fill="${c}" opacity="0.7"/>`;
+    else if (i % 3 === 1) out += `<rect x="${x}" y="${y}" width="14" height="6" rx="3" fill="${c}" opacity="0.7" transform="rotate(${Math.round(r() * 180)} ${x} ${y})"/>`;
+    else out += `<path d="M${x},${y} q8,-10 16,0 t16,0" stroke="${c}" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.6"/>`;
+  }
+  return out;
+}
+
+picture("assets/banner/1.jpg", 1200, 500, (p) => {
+  const out = [];
+  out.push(`<rect width="1200" height="500" fill="${p.lin([[0, "#ff8a3d"], [0.55, "#ff5e62"], [1, "#e8367a"]], 0, 0, 1, 1)}"/>`);
+  out.push(`<circle cx="820" cy="250" r="260" fill="#fff" opacity="0.12"/><circle cx="820" cy="250" r="190" fill="#fff" opacity="0.12"/>`);
+  out.push(`<circle cx="80" cy="60" r="140" fill="#ffd166" opacity="0.25"/><circle cx="1160" cy="470" r="160" fill="#7b2ff7" opacity="0.18"/>`);
+  out.push(confetti(p, 11, ["#ffd166", "#ffffff", "#7b2ff7"]));
+  out.push(`<g transform="translate(600 250) scale(0.88) translate(-600 -250)">`);
+  out.push(fitText("Big Sale", 220, 150, 400, 96, "#ffffff", ` filter="${p.shadow(0, 4, 4, 0.2)}"`));
+  out.push(fitText("Up to 50% off", 224, 272, 300, 36, "#fff3e0"));
+  out.push(pill(p, "Shop now", 224, 340, 210, 64, "#ffffff", "#e8367a"));
+  // Bags and a percent tag.
+  out.push(`<ellipse cx="820" cy="448" rx="230" ry="20" fill="#7a1538" opacity="0.3" filter="${p.blur(8)}"/>`);
+  out.push(shoppingBag(p, 640, 210, 170, 230, "#ffd166", "#f4a000"));
+  out.push(shoppingBag(p, 860, 170, 190, 270, "#7b61ff", "#4b2fd1"));
+  out.push(shoppingBag(p, 760, 280, 150, 170, "#2ec4b6", "#13867b"));
+  out.push(`<g transform="translate(990 120) rotate(-22)" filter="${p.shadow(0, 6, 6, 0.25)}"><path d="${roundPath([[-64, 0], [-34, -38], [64, -38], [64, 38], [-34, 38]], 10)}" fill="#ffffff"/><circle cx="-32" cy="0" r="8" fill="#ff5e62"/>`);
+  out.push(`<circle cx="4" cy="-13" r="10" fill="none" stroke="#ff5e62" stroke-width="6"/><circle cx="40" cy="13" r="10" fill="none" stroke="#ff5e62" stroke-width="6"/><line x1="42" y1="-20" x2="2" y2="20" stroke="#ff5e62" stroke-width="6" stroke-linecap="round"/></g>`);
+  out.push(sparkle(620, 140, 18) + sparkle(1080, 300, 14) + sparkle(560, 420, 10));
+  out.push(`</g>`);
+  return out.join("");
+});
+
+picture("assets/banner/2.jpg", 1200, 500, (p) => {
+  const out = [];
+  out.push(`<rect width="1200" height="500" fill="${p.lin([[0, "#1565c0"], [0.5, "#2196f3"], [1, "#4fc3f7"]], 0, 0, 1, 1)}"/>`);
+  out.push(`<circle cx="840" cy="250" r="250" fill="#fff" opacity="0.1"/><circle cx="840" cy="250" r="170" fill="#fff" opacity="0.1"/>`);
+  out.push(`<circle cx="120" cy="460" r="170" fill="#0d47a1" opacity="0.3"/>`);
+  out.push(confetti(p, 22, ["#ffffff", "#ffd54f", "#80deea"], 22));
+  out.push(`<g transform="translate(600 250) scale(0.88) translate(-600 -250)">`);
+  out.push(fitText("Post your ad", 210, 130, 420, 80, "#ffffff", ` filter="${p.shadow(0, 4, 4, 0.2)}"`));
+  out.push(fitText("for free", 210, 230, 300, 76, "#ffd54f", ` filter="${p.shadow(0, 4, 4, 0.2)}"`));
+  out.push(pill(p, "Sell today", 214, 350, 230, 64, "#ffffff", "#1565c0"));
+  // Phone with an ad card.
+  out.push(`<g transform="rotate(-8 800 250)">`);
+  out.push(`<rect x="720" y="50" width="200" height="400" rx="30" fill="#102a43" filter="${p.shadow(0, 14, 16, 0.3)}"/><rect x="732" y="62" width="176" height="376" rx="22" fill="#f5f9ff"/>`);
+  out.push(`<rect x="792" y="68" width="56" height="12" rx="6" fill="#102a43"/>`);
+  out.push(`<rect x="748" y="96" width="144" height="120" rx="12" fill="${p.lin([[0, "#b3e5fc"], [1, "#4fc3f7"]])}"/>`);
+  out.push(`<path d="M748,196 L790,150 L820,180 L842,160 L892,204 L892,204 Q892,216 880,216 L760,216 Q748,216 748,204Z" fill="#0288d1"/><circle cx="866" cy="124" r="12" fill="#fff59d"/>`);
+  out.push(`<rect x="748" y="232" width="120" height="14" rx="7" fill="#cfd8dc"/><rect x="748" y="256" width="86" height="12" rx="6" fill="#e0e0e0"/>`);
+  out.push(`<rect x="748" y="282" width="80" height="30" rx="15" fill="#66bb6a"/>`);
+  out.push(`<rect x="748" y="368" width="144" height="48" rx="14" fill="${BLUE}"/><path d="M820,380 v24 M808,392 h24" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`);
+  out.push(`</g>`);
+  // Megaphone.
+  out.push(`<g transform="translate(990 250) rotate(-18)" filter="${p.shadow(0, 8, 8, 0.25)}"><path d="M-60,-24 L40,-78 L40,78 L-60,24Z" fill="${p.lin([[0, "#ffca28"], [1, "#ff8f00"]])}"/><rect x="-90" y="-28" width="34" height="56" rx="10" fill="#ff7043"/><ellipse cx="40" cy="0" rx="16" ry="78" fill="#ffe082"/><path d="M-70,28 L-60,70 L-42,70 L-48,28Z" fill="#5d4037"/></g>`);
+  out.push(`<path d="M1060,150 q20,-14 40,-10 M1070,190 q26,-4 44,6 M1060,110 q14,-24 32,-30" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.8"/>`);
+  out.push(sparkle(640, 110, 16) + sparkle(1100, 400, 14) + sparkle(600, 420, 10));
+  out.push(`</g>`);
+  return out.join("");
+});
+
+picture("assets/banner/3.jpg", 1200, 500, (p) => {
+  const out = [];
+  out.push(`<rect width="1200" height="500" fill="${p.lin([[0, "#5b2c83"], [0.5, "#7e57c2"], [1, "#26c6da"]], 0, 0, 1, 1)}"/>`);
+  out.push(`<circle cx="1100" cy="40" r="180" fill="#fff" opacity="0.08"/><circle cx="60" cy="460" r="200" fill="#fff" opacity="0.06"/>`);
+  out.push(confetti(p, 33, ["#ffffff", "#ffd54f", "#80deea"], 20));
+  out.push(`<g transform="translate(600 250) scale(0.88) translate(-600 -250)">`);
+  out.push(fitText("New arrivals", 200, 150, 430, 82, "#ffffff", ` filter="${p.shadow(0, 4, 4, 0.2)}"`));
+  out.push(fitText("Fresh picks every day", 204, 258, 360, 34, "#e1f5fe"));
+  out.push(pill(p, "Shop now", 204, 330, 210, 64, "#ffd54f", "#4a2a7a"));
+  // Podiums.
+  const podium = (cx, top, rx, h, c) =>
+    `<rect x="${cx - rx}" y="${top}" width="${rx * 2}" height="${h}" fill="${shade(c, -0.15)}"/><ellipse cx="${cx}" cy="${top + h}" rx="${rx}" ry="${rx * 0.22}" fill="${shade(c, -0.15)}"/><ellipse cx="${cx}" cy="${top}" rx="${rx}" ry="${rx * 0.22}" fill="${c}"/>`;
+  out.push(`<ellipse cx="850" cy="470" rx="300" ry="24" fill="#2a1240" opacity="0.35" filter="${p.blur(8)}"/>`);
+  out.push(podium(720, 370, 100, 90, "#ede7f6"));
+  out.push(podium(880, 320, 110, 140, "#ffffff"));
+  out.push(podium(1030, 390, 86, 70, "#e0f7fa"));
+  // Sneaker.
+  out.push(`<g transform="translate(880 308)"><path d="M-100,-10 C-100,-60 -78,-90 -44,-90 C-30,-66 -8,-58 20,-54 C60,-50 96,-36 100,-10Z" fill="#ffffff" stroke="#b0bec5" stroke-width="3"/><path d="M-100,-10 h200 v12 q0,8 -8,8 h-184 q-8,0 -8,-8Z" fill="#ff7043"/><path d="M-44,-90 C-36,-60 -4,-40 44,-38" stroke="#7e57c2" stroke-width="10" fill="none"/><path d="M-60,-70 l16,10 M-52,-80 l16,10 M-68,-60 l16,10" stroke="#90a4ae" stroke-width="4" stroke-linecap="round"/></g>`);
+  // Headphones.
+  out.push(`<g transform="translate(720 300)"><path d="M-62,40 C-62,-50 62,-50 62,40" fill="none" stroke="#37474f" stroke-width="14" stroke-linecap="round"/><rect x="-80" y="20" width="36" height="62" rx="16" fill="#26c6da"/><rect x="44" y="20" width="36" height="62" rx="16" fill="#26c6da"/><rect x="-70" y="30" width="16" height="42" rx="8" fill="#00838f"/><rect x="54" y="30" width="16" height="42" rx="8" fill="#00838f"/></g>`);
+  // Watch.
+  out.push(`<g transform="translate(1030 330)"><rect x="-18" y="-60" width="36" height="120" rx="12" fill="#5c6bc0"/><circle cx="0" cy="0" r="40" fill="#263238"/><circle cx="0" cy="0" r="32" fill="${p.lin([[0, "#80deea"], [1, "#7e57c2"]], 0, 0, 1, 1)}"/><path d="M0,0 v-20 M0,0 l14,8" stroke="#fff" stroke-width="4" stroke-linecap="round"/><rect x="38" y="-8" width="8" height="16" rx="3" fill="#90a4ae"/></g>`);
+  out.push(sparkle(640, 160, 18) + sparkle(980, 140, 14) + sparkle(1120, 250, 10));
+  out.push(`</g>`);
+  return out.join("");
+});
+
+// ===========================================================================
+// Street map, 800 x 800
+// ===========================================================================
+
+picture("assets/map.jpg", 800, 800, (p) => {
+  const out = [];
+  const r = rng(800);
+  out.push(`<rect width="800" height="800" fill="#eef0ea"/>`);
+  out.push(`<g transform="rotate(-12 400 400)">`);
+  const step = 90,
+    minor = 8,
+    major = 16;
+  const park = { x0: 460, y0: 120, x1: 700, y1: 330 };
+  for (let gx = -360; gx < 1160; gx += step)
+    for (let gy = -360; gy < 1160; gy += step) {
+      const inPark = gx >= park.x0 && gx + step <= park.x1 + step && gy >= park.y0 && gy + step <= park.y1 + step;
+      if (inPark) continue;
+      const pad = (Math.round(gx / step) % 3 === 0 ? major : minor) / 2 + 3;
+      out.push(`<rect x="${gx + pad}" y="${gy + pad}" width="${step - pad * 2}" height="${step - pad * 2}" rx="6" fill="#e1e4df"/>`);
+      // A few buildings per block.
+      const n = 2 + Math.floor(r() * 3);
+      for (let k = 0; k < n; k++) {
+        const bw = 14 + Math.floor(r() * 22),
+          bh = 14 + Math.floor(r() * 22);
+        const bx = gx + pad + 4 + Math.floor(r() * (step - pad * 2 - bw - 8)),
+          by = gy + pad + 4 + Math.floor(r() * (step - pad * 2 - bh - 8));
+        out.push(`<rect x="${bx}" y="${by}" width="${bw}" height="${bh}" rx="2" fill="#d5d9df"/>`);
+      }
+    }
+  // Park with paths, trees and a pond.
+  out.push(`<rect x="${park.x0 + 6}" y="${park.y0 + 6}" width="${park.x1 - park.x0 + step - 12}" height="${park.y1 - park.y0 + step - 12}" rx="16" fill="#c5e4b8"/>`);
+  out.push(`<path d="M${park.x0 + 20},${park.y0 + 200} C${park.x0 + 120},${park.y0 + 120} ${park.x0 + 180},${park.y0 + 250} ${park.x1 + 60},${park.y0 + 60}" stroke="#f4efe1" stroke-width="6" fill="none"/>`);
+  out.push(`<ellipse cx="${park.x0 + 200}" cy="${park.y0 + 110}" rx="46" ry="30" fill="#a9d6f2"/>`);
+  for (let i = 0; i < 26; i++) out.push(`<circle cx="${park.x0 + 20 + Math.floor(r() * 300)}" cy="${park.y0 + 20 + Math.floor(r() * 260)}" r="${5 + Math.floor(r() * 5)}" fill="#9fd08d"/>`);
+  out.push(`</g>`);
+  // River across the map.
+  const river = "M-20,560 C120,520 220,640 360,600 C500,560 560,420 700,440 C760,448 800,470 830,480";
+  out.push(`<path d="${river}" stroke="#b9def5" stroke-width="74" fill="none"/>`);
+  out.push(`<path d="${river}" stroke="#a3d3f2" stroke-width="56" fill="none"/>`);
+  // Streets drawn over the blocks and bridges over the river.
+  out.push(`<g transform="rotate(-12 400 400)">`);
+  for (let g = -360; g < 1160; g += step) {
+    const isMajor = Math.round(g / step) % 3 === 0;
+    const w = isMajor ? major : minor;
+    for (const [x1, y1, x2, y2] of [
+      [g, -400, g, 1200],
+      [-400, g, 1200, g],
+    ]) {
+      if (isMajor) out.push(`<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#f1c45b" stroke-width="${w + 3}"/>`);
+      out.push(`<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${isMajor ? "#ffe08a" : "#ffffff"}" stroke-width="${w}"/>`);
+    }
+  }
+  out.push(`</g>`);
+  // Minor streets stop at the water: only the avenues cross it.
+  out.push(`<path d="${river}" stroke="#a3d3f2" stroke-width="56" fill="none" mask="${p.mask(`<rect width="800" height="800" fill="#fff"/><g transform="rotate(-12 400 400)">${Array.from({ length: 18 }, (_, i) => -360 + i * step * 3)
+    .map((g) => `<line x1="${g}" y1="-400" x2="${g}" y2="1200" stroke="#000" stroke-width="${major + 8}"/><line x1="-400" y1="${g}" x2="1200" y2="${g}" stroke="#000" stroke-width="${major + 8}"/>`)
+    .join("")}</g>`)}"/>`);
+  // The red pin in the middle.
+  out.push(`<circle cx="400" cy="400" r="46" fill="#e53935" opacity="0.15"/><circle cx="400" cy="400" r="24" fill="#e53935" opacity="0.22"/>`);
+  out.push(`<ellipse cx="400" cy="402" rx="16" ry="6" fill="#000" opacity="0.3" filter="${p.blur(2)}"/>`);
+  out.push(`<g filter="${p.shadow(0, 6, 5, 0.3)}"><path d="M400,300 C432,300 450,324 450,348 C450,382 412,406 400,400 C388,406 350,382 350,348 C350,324 368,300 400,300Z" fill="${p.lin([[0, "#ff5a4e"], [1, "#d32f2f"]])}"/>`);
+  out.push(`<path d="M372,372 C384,392 396,400 400,402 C404,400 416,392 428,372Z" fill="#d32f2f"/><circle cx="400" cy="346" r="17" fill="#fff"/></g>`);
+  return out.join("");
+});
 
 // ===========================================================================
 // Run
