@@ -2081,7 +2081,7 @@ function drawCar(p, view) {
     const well = Array.from({ length: 24 }, (_, i) => [
       w.xc + 66 * Math.cos(Math.PI + (i / 23) * Math.PI),
       -56 + 66 * Math.sin(Math.PI + (i / 23) * Math.PI),
-      w.sgn * (CAR_W - 30),
+      w.sgn * (CAR_W - 12),
     ]);
     out.push(`<polygon points="${poly(well)}" fill="#121418"/>`);
     out.push(wheel(w.xc, w.sgn));
@@ -2353,6 +2353,8 @@ function drawCar(p, view) {
     out.push(
       `<polygon points="${poly(outline)}" fill="${bodyFill}" stroke="#c3cbd4" stroke-width="1.2" stroke-linejoin="round"/>`,
     );
+    // Everything painted on the side stays inside its outline (not over the wheel arches).
+    out.push(`<g clip-path="${p.clip(`<polygon points="${poly(outline)}"/>`)}">`);
     // Windows with a chrome trim and a B-pillar.
     const winF = [
       [-130, -130],
@@ -2501,6 +2503,7 @@ function drawCar(p, view) {
         [1, "#b3141c"],
       ])}" stroke="#6e0f14" stroke-width="1.2" stroke-linejoin="round"/>`,
     );
+    out.push(`</g>`);
   }
   // Door mirrors: a small wedge with a face towards the front and one outwards.
   for (const sg of sideSign === 0 ? [1, -1] : [sideSign]) {
