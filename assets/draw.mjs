@@ -3386,6 +3386,10 @@ function lockup(p, color, markSize, gap) {
 
 picture("assets/logo.png", 480, 120, (p) => lockup(p, BLUE, 112, 12), { palette: true });
 picture("assets/logo-white.png", 480, 160, (p) => lockup(p, "#ffffff", 130, 14), { palette: true });
+// The browser's launch screen (public/index.html) shows the same white lockup.
+picture("public/launch-logo.png", 480, 160, (p) => lockup(p, "#ffffff", 130, 14), {
+  palette: true,
+});
 picture("assets/logos.png", 300, 300, (p) => mark(p, 20, 16, 260, BLUE), { palette: true });
 
 const blueField = (p) =>
