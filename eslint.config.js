@@ -30,4 +30,9 @@ module.exports = defineConfig([
       "@typescript-eslint/ban-ts-comment": "error",
     },
   },
+  {
+    // Playwright's fixtures take a `use` callback that is not React's.
+    files: ["e2e/**/*.ts", "scripts/**/*.ts", "scripts/**/*.mjs"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
 ]);

@@ -42,10 +42,6 @@ const expected = [
   "assets/star.png",
   "assets/icons/Star Icon.png",
   "assets/map.jpg",
-  "assets/app/icon.png",
-  "assets/app/adaptive-icon.png",
-  "assets/app/splash-icon.png",
-  "assets/app/favicon.png",
 ];
 
 describe("appAsset", () => {

@@ -1,5 +1,6 @@
 // The pictures the app packages, keyed by their path from the project root.
 // They are drawn by assets/draw.mjs (npm run assets) and committed.
+import { Asset } from "expo-asset";
 import type { ImageSourcePropType } from "react-native";
 
 // Metro packages a picture only through a static require, one per path.
@@ -45,10 +46,6 @@ const packaged: Record<string, ImageSourcePropType> = {
   "assets/star.png": require("../../assets/star.png"),
   "assets/icons/Star Icon.png": require("../../assets/icons/Star Icon.png"),
   "assets/map.jpg": require("../../assets/map.jpg"),
-  "assets/app/icon.png": require("../../assets/app/icon.png"),
-  "assets/app/adaptive-icon.png": require("../../assets/app/adaptive-icon.png"),
-  "assets/app/splash-icon.png": require("../../assets/app/splash-icon.png"),
-  "assets/app/favicon.png": require("../../assets/app/favicon.png"),
 };
 
 /** The packaged picture for an asset path, or undefined for a path outside the set. */
@@ -58,3 +55,11 @@ export function appAsset(path: string): ImageSourcePropType | undefined {
 
 /** Every packaged asset path. */
 export const appAssetPaths: readonly string[] = Object.freeze(Object.keys(packaged));
+
+/** The natural size of a packaged picture, in pixels, or undefined when unknown. */
+export function appAssetSize(path: string): { width: number; height: number } | undefined {
+  const source = appAsset(path);
+  if (typeof source !== "number") return undefined;
+  const { width, height } = Asset.fromModule(source);
+  return width && height ? { width, height } : undefined;
+}

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { SplashController } from "../controllers/splash_controller";
 import { descStyle, roboto, titleStyle } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
+import { appAsset, appAssetSize } from "../helpers/assets";
 import {
   activeDropPointSplashScreen,
   deactivateDropPointSplashScreen,
@@ -64,18 +64,16 @@ export function SplashScreen() {
 function OnboardingPage({ page }: { page: SplashModel | undefined }) {
   const { height } = useWindowDimensions();
   if (page === undefined) return null;
-  const picture = appAsset(page.image);
-  const size = picture === undefined ? undefined : Image.resolveAssetSource(picture);
+  const size = appAssetSize(page.image);
   const pictureHeight = height / 4;
-  const pictureWidth =
-    size?.width && size.height ? (pictureHeight * size.width) / size.height : pictureHeight;
+  const pictureWidth = size ? (pictureHeight * size.width) / size.height : pictureHeight;
   return (
     <View style={styles.page}>
       <Image source={appAsset("assets/logos.png")} style={styles.logo} resizeMode="contain" />
       <View style={styles.gap10} />
       <Text style={[titleStyle, styles.centred]}>{page.title}</Text>
       <Image
-        source={picture}
+        source={appAsset(page.image)}
         style={{ height: pictureHeight, width: pictureWidth, maxWidth: "100%" }}
         resizeMode="contain"
       />
