@@ -42,14 +42,17 @@ export function renderWithProviders(ui: ReactElement) {
 /**
  * Renders `ui` as the only page of a navigation stack whose other routes show
  * "Opened <name>", so tests see what a control opened. `stack()` lists the route names
- * of the stack, bottom first ("test" is the piece under test).
+ * of the stack, bottom first ("test" is the piece under test). With `under`, the stack starts
+ * with that route's page beneath the tested one, so closing the page can be seen.
  */
-export async function renderScreen(ui: ReactElement) {
+export async function renderScreen(ui: ReactElement, { under }: { under?: string } = {}) {
   const ref = createNavigationContainerRef<TestStack>();
   const Tested = () => ui;
+  const initialState =
+    under === undefined ? undefined : { index: 1, routes: [{ name: under }, { name: "test" }] };
   const result = await render(
     <Providers>
-      <NavigationContainer ref={ref} theme={navigationTheme}>
+      <NavigationContainer ref={ref} theme={navigationTheme} initialState={initialState}>
         <Stack.Navigator initialRouteName="test" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="test" component={Tested} />
           {[...appRouteNames, searchPageName].map((name) => (

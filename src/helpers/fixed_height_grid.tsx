@@ -1,0 +1,118 @@
+import { useState, type ReactNode } from "react";
+import {
+  FlatList,
+  I18nManager,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "./slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+
+type GridProps = {
+  /** The layout rule: columns, spacings and tile height. */
+  gridDelegate: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight;
+  /** Number of tiles. */
+  count: number;
+  /** Draws tile `index`; the tile fills the cell the rule gives it. */
+  renderItem: (index: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The width the grid lays out in: its own measured width once known. Before the first layout
+ * it assumes the window's width, which is right for the full-width grids of the app and is
+ * corrected by the first layout otherwise.
+ */
+function useGridWidth() {
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  return { width: measured ?? window.width, onLayout };
+}
+
+/**
+ * A grid that does not scroll by itself: all `count` tiles, laid out by the rule, taking the
+ * full height they need. For grids inside a scrolling page.
+ */
+export function FixedHeightGrid({ gridDelegate, count, renderItem, style }: GridProps) {
+  const { width, onLayout } = useGridWidth();
+  const { tiles, extent } = gridDelegate.layout(width, count, {
+    reverseCrossAxis: I18nManager.isRTL,
+  });
+  return (
+    <View style={[{ height: extent }, style]} onLayout={onLayout}>
+      {tiles.map((tile, index) => (
+        <View
+          key={index}
+          style={[
+            styles.tile,
+            { left: tile.x, top: tile.y, width: tile.width, height: tile.height },
+          ]}
+        >
+          {renderItem(index)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type GridListProps = GridProps & {
+  /** Rows built before the first scroll. */
+  initialNumToRender?: number;
+};
+
+/**
+ * A vertically scrolling grid whose rows are built as they come into view, for a screen whose
+ * grid is the whole scroll body. Spacing around the grid belongs on `style` (a margin).
+ */
+export function FixedHeightGridList({
+  gridDelegate,
+  count,
+  renderItem,
+  style,
+  initialNumToRender = 2,
+}: GridListProps) {
+  const { width, onLayout } = useGridWidth();
+  const columns = gridDelegate.crossAxisCount;
+  const rows = Array.from({ length: gridDelegate.rowCount(count) }, (_, row) => row);
+  // One row's worth of tile positions; every row is the same.
+  const { tiles } = gridDelegate.layout(width, columns, { reverseCrossAxis: I18nManager.isRTL });
+  const pitch = gridDelegate.rowPitch;
+  // Rows carry the gap below them, except the last.
+  const rowLength = (row: number) => (row < rows.length - 1 ? pitch : gridDelegate.height);
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => String(row)}
+      style={style}
+      onLayout={onLayout}
+      initialNumToRender={initialNumToRender}
+      getItemLayout={(_, row) => ({ length: rowLength(row), offset: pitch * row, index: row })}
+      renderItem={({ item: row }) => (
+        <View style={{ height: rowLength(row) }}>
+          {tiles.map((tile, column) => {
+            const index = row * columns + column;
+            if (index >= count) return null;
+            return (
+              <View
+                key={column}
+                style={[styles.tile, { left: tile.x, width: tile.width, height: tile.height }]}
+              >
+                {renderItem(index)}
+              </View>
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { position: "absolute", top: 0 },
+});

@@ -1,0 +1,66 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Animated } from "react-native";
+
+import { ImageCached, placeholderMs } from "./image_cached";
+
+const helmet = { uri: "helmet-1.jpg" };
+jest.mock("./assets", () => ({
+  appAsset: (path: string) => (path === "assets/ads/helmet-1.jpg" ? helmet : undefined),
+}));
+
+describe("ImageCached", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("keeps its 30 by 30 box from the shimmer to the picture", async () => {
+    await render(
+      <ImageCached
+        image="assets/ads/helmet-1.jpg"
+        width={30}
+        height={30}
+        accessibilityLabel="Helmet"
+      />,
+    );
+    const placeholder = screen.getByRole("image", { name: "Helmet" });
+    expect(placeholder).toBeBusy();
+    expect(placeholder).toHaveStyle({ width: 30, height: 30, borderRadius: 8 });
+
+    await act(() => jest.advanceTimersByTime(placeholderMs - 1));
+    expect(screen.getByRole("image", { name: "Helmet" })).toBeBusy();
+
+    await act(() => jest.advanceTimersByTime(1));
+    const picture = screen.getByRole("image", { name: "Helmet" });
+    expect(picture).not.toBeBusy();
+    expect(picture).toHaveStyle({ width: 30, height: 30, borderRadius: 3 });
+    expect(picture).toHaveProp("source", helmet);
+    expect(picture).toHaveProp("resizeMode", "cover");
+  });
+
+  it("draws an empty box of the same size for a path outside the assets, quietly", async () => {
+    const log = jest.spyOn(console, "error");
+    const warn = jest.spyOn(console, "warn");
+    await render(
+      <ImageCached image={42} width={150} height={100} fit="contain" accessibilityLabel="Photo" />,
+    );
+    await act(() => jest.advanceTimersByTime(placeholderMs));
+
+    const box = screen.getByRole("image", { name: "Photo" });
+    expect(box).toHaveStyle({ width: 150, height: 100, borderRadius: 3 });
+    expect(box).not.toHaveProp("source");
+    expect(log).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the picture replaces it", () => act(() => jest.advanceTimersByTime(placeholderMs))],
+    ["the element goes", () => screen.unmount()],
+  ])("stops the shimmer when %s", async (_, leave) => {
+    const loop = jest.spyOn(Animated, "loop");
+    await render(<ImageCached image="assets/ads/helmet-1.jpg" width={30} height={30} />);
+    const shimmer = loop.mock.results[0]?.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(shimmer, "stop");
+
+    await leave();
+    expect(stop).toHaveBeenCalled();
+  });
+});

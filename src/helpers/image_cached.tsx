@@ -1,0 +1,102 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { useEffect } from "react";
+import { Animated, Easing, Image, StyleSheet, View, useAnimatedValue } from "react-native";
+
+import { nativeDriver } from "./animation";
+import { appAsset } from "./assets";
+import { argbToColor } from "./colors";
+import { useLoadingEffect } from "./loading_effect";
+
+/** How long every picture shows its placeholder. */
+export const placeholderMs = 2000;
+
+/** One sweep of the shimmer across the placeholder. */
+const shimmerPeriodMs = 1500;
+
+const base = argbToColor(0x1f000000);
+const highlight = argbToColor(0x1fffffff);
+const shimmerColors = [base, base, highlight, base, base] as const;
+const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
+
+type ImageCachedProps = {
+  /** Asset path of the picture; any value, read as text. */
+  image: unknown;
+  width: number;
+  height: number;
+  fit?: "cover" | "contain";
+  /** Names the picture for screen readers; without it the picture is decorative. */
+  accessibilityLabel?: string;
+};
+
+/**
+ * A packaged picture that shows a shimmering placeholder for its first two seconds. The box is
+ * `width` by `height` in both phases; a path outside the asset set leaves the box empty.
+ */
+export function ImageCached({
+  image,
+  width,
+  height,
+  fit = "cover",
+  accessibilityLabel,
+}: ImageCachedProps) {
+  const _isLoading = useLoadingEffect(placeholderMs);
+  const a11y = accessibilityLabel
+    ? { accessible: true, accessibilityRole: "image" as const, accessibilityLabel }
+    : {};
+
+  if (_isLoading) {
+    return (
+      <View {...a11y} aria-busy style={[styles.placeholder, { width, height }]}>
+        <Shimmer width={width} height={height} />
+      </View>
+    );
+  }
+
+  const source = appAsset(String(image));
+  const box = [styles.picture, { width, height }];
+  return source === undefined ? (
+    <View {...a11y} style={box} />
+  ) : (
+    <Image {...a11y} source={source} resizeMode={fit} style={box} />
+  );
+}
+
+/**
+ * The moving gradient: three box widths wide, running from its top-left corner to the middle
+ * of its right edge, sliding left to right by two box widths each period, over and over.
+ */
+function Shimmer({ width, height }: { width: number; height: number }) {
+  const progress = useAnimatedValue(0);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: shimmerPeriodMs,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-2 * width, 0] });
+  return (
+    <Animated.View style={[styles.band, { width: 3 * width, height, transform: [{ translateX }] }]}>
+      <LinearGradient
+        colors={shimmerColors}
+        locations={shimmerStops}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { borderRadius: 8, overflow: "hidden" },
+  band: { position: "absolute", top: 0, left: 0 },
+  picture: { borderRadius: 3, overflow: "hidden" },
+});

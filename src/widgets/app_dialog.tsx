@@ -1,0 +1,123 @@
+import type { ReactNode } from "react";
+import {
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import { Dialog, TouchableRipple } from "react-native-paper";
+
+import { roboto } from "../helpers/apps";
+import { textColor } from "../helpers/colors";
+import { ScreenPortal } from "../helpers/screen_portal";
+import { useSystemBack } from "../helpers/use_system_back";
+
+type AppDialogProps = {
+  visible: boolean;
+  /** Runs on a tap outside the dialog and on the system back action. */
+  onDismiss: () => void;
+  title: string;
+  /** The content; a text is set in the dialog's content style. */
+  children?: ReactNode;
+  /** The action boxes, laid out by `actionsStyle` (a row at the end by default). */
+  actions?: ReactNode;
+  actionsStyle?: StyleProp<ViewStyle>;
+};
+
+/** A modal dialog over the dimmed screen, with a title, content and custom action boxes. */
+export function AppDialog({
+  visible,
+  onDismiss,
+  title,
+  children,
+  actions,
+  actionsStyle,
+}: AppDialogProps) {
+  useSystemBack(visible, onDismiss);
+  return (
+    <ScreenPortal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.surface}>
+        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        {children === undefined ? null : (
+          <Dialog.Content>
+            {typeof children === "string" ? (
+              <Text style={styles.content}>{children}</Text>
+            ) : (
+              children
+            )}
+          </Dialog.Content>
+        )}
+        {actions === undefined ? null : (
+          <View style={[styles.actions, actionsStyle]}>{actions}</View>
+        )}
+      </Dialog>
+    </ScreenPortal>
+  );
+}
+
+type DialogBoxProps = {
+  label: string;
+  onPress: () => void;
+  width?: DimensionValue;
+  height: number;
+  /** Fill colour; none leaves the box clear. */
+  color?: string;
+  /** Outline colour; the outline is 1 wide. */
+  outlineColor?: string;
+  radius?: number;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Extra layout for the box, such as `flex: 1` for boxes of equal width. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A boxed dialog action: a filled or outlined box with its label in the middle. */
+export function DialogBox({
+  label,
+  onPress,
+  width,
+  height,
+  color,
+  outlineColor,
+  radius = 0,
+  labelStyle,
+  style,
+}: DialogBoxProps) {
+  const box: ViewStyle = {
+    width,
+    height,
+    borderRadius: radius,
+    backgroundColor: color,
+    ...(outlineColor === undefined ? {} : { borderWidth: 1, borderColor: outlineColor }),
+  };
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.box, box, style]}
+    >
+      <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+        {label}
+      </Text>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: "#FFFFFF" },
+  title: { ...roboto(500, 20), color: textColor },
+  content: { ...roboto(400, 16), color: "rgba(0, 0, 0, 0.6)" },
+  actions: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  box: { alignItems: "center", justifyContent: "center", overflow: "hidden" },
+  label: { ...roboto(400, 14), color: textColor },
+});

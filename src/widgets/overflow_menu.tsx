@@ -1,0 +1,70 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+import { IconButton, Menu } from "react-native-paper";
+
+import { defaultStyle } from "../helpers/apps";
+import { textColor } from "../helpers/colors";
+import { useSystemBack } from "../helpers/use_system_back";
+
+type OverflowMenuProps = {
+  /** The entries, top to bottom; each entry's value is its own text. */
+  items: readonly string[];
+  /** Colour of the three dots. */
+  color?: string;
+  /** Size of the three dots. */
+  size?: number;
+  /** Runs with the chosen entry after the menu has closed. */
+  onSelected?: (value: string) => void;
+};
+
+/** The three-dots button and the pop-up menu it opens. */
+export function OverflowMenu({
+  items,
+  color = textColor,
+  size = 24,
+  onSelected,
+}: OverflowMenuProps) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  useSystemBack(open, close);
+
+  const choose = (value: string) => {
+    close();
+    onSelected?.(value);
+  };
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={close}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={
+        <IconButton
+          icon={() => <MaterialIcons name="more-vert" size={size} color={color} />}
+          accessibilityLabel="More options"
+          onPress={() => setOpen(true)}
+          style={styles.button}
+        />
+      }
+    >
+      {items.map((item) => (
+        <Menu.Item
+          key={item}
+          title={item}
+          onPress={() => choose(item)}
+          style={styles.item}
+          titleStyle={styles.itemText}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, margin: 0, borderRadius: 24 },
+  menu: { backgroundColor: "#FFFFFF" },
+  item: { height: 48 },
+  itemText: { ...defaultStyle, fontSize: 16, color: textColor },
+});

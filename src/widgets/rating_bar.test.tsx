@@ -1,0 +1,117 @@
+import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+
+import { RatingBar, ratingAt } from "./rating_bar";
+
+describe("ratingAt", () => {
+  // Five items in cells of 20: item i spans 20 i to 20 i + 20.
+  const five = { itemCount: 5, cellWidth: 20, minRating: 1 };
+
+  it.each([
+    { x: 65, half: true, rating: 3.5, why: "left half of the fourth item" },
+    { x: 75, half: true, rating: 4, why: "right half of the fourth item" },
+    { x: 70, half: true, rating: 4, why: "the middle of an item counts as its right half" },
+    { x: 95, half: true, rating: 5, why: "right half of the last item" },
+    { x: 85, half: true, rating: 4.5, why: "left half of the fifth item" },
+    { x: 5, half: true, rating: 1, why: "left half of the first item, held at the minimum" },
+    { x: 65, half: false, rating: 4, why: "whole ratings take the whole item" },
+    { x: 0, half: false, rating: 1, why: "the leading edge is in the first item" },
+    { x: -10, half: true, rating: 1, why: "before the bar gives the minimum" },
+    { x: 100, half: true, rating: 5, why: "the trailing edge gives the item count" },
+    { x: 250, half: false, rating: 5, why: "after the bar gives the item count" },
+  ])("x $x, half $half: $rating ($why)", ({ x, half, rating }) => {
+    expect(ratingAt(x, { ...five, allowHalfRating: half })).toBe(rating);
+  });
+
+  it("goes down to half a star when the minimum allows it", () => {
+    expect(ratingAt(5, { ...five, minRating: 0, allowHalfRating: true })).toBe(0.5);
+    expect(ratingAt(-1, { ...five, minRating: 0, allowHalfRating: true })).toBe(0);
+  });
+});
+
+describe("RatingBar", () => {
+  // The bar's left edge sits at page x 40; items are 12 wide with 4 of padding, so cells of 20.
+  const left = 40;
+  const touch = (x: number) => ({ nativeEvent: { pageX: left + x, locationX: x } });
+  const onRatingUpdate = jest.fn();
+  const onCardPress = jest.fn();
+
+  async function renderCard(allowHalfRating = true) {
+    await render(
+      <Pressable accessibilityRole="button" accessibilityLabel="Ad card" onPress={onCardPress}>
+        <Text>Helmet</Text>
+        <RatingBar
+          initialRating={3}
+          minRating={1}
+          allowHalfRating={allowHalfRating}
+          itemSize={12}
+          itemPadding={4}
+          onRatingUpdate={onRatingUpdate}
+        />
+      </Pressable>,
+    );
+    return screen.getByRole("adjustable", { name: "Rating" });
+  }
+
+  it("starts at its initial rating, out of the item count", async () => {
+    const bar = await renderCard();
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 5, now: 3, text: "3 of 5" });
+  });
+
+  it("takes a tap on its stars without pressing the card around it", async () => {
+    const user = userEvent.setup();
+    const bar = await renderCard();
+    await user.press(bar);
+
+    expect(onCardPress).not.toHaveBeenCalled();
+    expect(bar).toHaveAccessibilityValue({ now: 1, text: "1 of 5" });
+    expect(onRatingUpdate).toHaveBeenCalledWith(1);
+
+    await user.press(screen.getByText("Helmet"));
+    expect(onCardPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("follows a drag across it, reporting each change once, and keeps it from a parent", async () => {
+    const bar = await renderCard();
+    await fireEvent(bar, "responderGrant", touch(65));
+    expect(bar).toHaveAccessibilityValue({ now: 3.5 });
+
+    for (const x of [68, 75, 85, 130]) await fireEvent(bar, "responderMove", touch(x));
+    expect(bar).toHaveAccessibilityValue({ now: 5, text: "5 of 5" });
+    expect(onRatingUpdate.mock.calls).toEqual([[3.5], [4], [4.5], [5]]);
+    expect(bar.props.onResponderTerminationRequest()).toBe(false);
+  });
+
+  it.each([
+    { half: true, actions: ["increment"], now: 3.5 },
+    { half: false, actions: ["increment", "increment", "increment"], now: 5 },
+    {
+      half: true,
+      actions: ["decrement", "decrement", "decrement", "decrement", "decrement"],
+      now: 1,
+    },
+  ])(
+    "steps by accessibility actions within its bounds: $actions → $now",
+    async ({ half, actions, now }) => {
+      const bar = await renderCard(half);
+      for (const actionName of actions) {
+        await fireEvent(bar, "accessibilityAction", { nativeEvent: { actionName } });
+      }
+      expect(bar).toHaveAccessibilityValue({ now });
+    },
+  );
+
+  it("draws each item by the caller's renderer with its fill", async () => {
+    await render(
+      <RatingBar
+        initialRating={2.5}
+        allowHalfRating
+        itemSize={26}
+        renderItem={(fill, index) => <Text>{`${index}:${fill}`}</Text>}
+      />,
+    );
+    for (const label of ["0:full", "1:full", "2:half", "3:empty", "4:empty"]) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+  });
+});

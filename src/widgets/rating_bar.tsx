@@ -1,0 +1,162 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useRef, useState, type ReactNode } from "react";
+import {
+  I18nManager,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { Colors } from "../helpers/colors";
+import { appTheme } from "../helpers/theme";
+
+/** How much of one item the rating covers. */
+export type RatingFill = "full" | "half" | "empty";
+
+type RatingRule = {
+  itemCount: number;
+  /** Width of one item's cell: the item and its padding on both sides. */
+  cellWidth: number;
+  allowHalfRating: boolean;
+  minRating: number;
+};
+
+/**
+ * The rating for a touch `x` logical pixels from the bar's leading edge. With half ratings, the
+ * leading half of item i (0-based) gives i + 0.5 and the trailing half i + 1; without, the whole
+ * item gives i + 1. Before the bar gives the minimum, after it the item count.
+ */
+export function ratingAt(
+  x: number,
+  { itemCount, cellWidth, allowHalfRating, minRating }: RatingRule,
+) {
+  const step = allowHalfRating ? 0.5 : 1;
+  const stepWidth = cellWidth * step;
+  let rating: number;
+  if (x < 0) rating = minRating;
+  else if (x >= itemCount * cellWidth) rating = itemCount;
+  else rating = (Math.floor(x / stepWidth) + 1) * step;
+  return clamp(rating, minRating, itemCount);
+}
+
+/** How item `index` (0-based) is filled at `rating`. */
+export function fillOf(index: number, rating: number): RatingFill {
+  if (rating >= index + 1) return "full";
+  if (rating >= index + 0.5) return "half";
+  return "empty";
+}
+
+function clamp(value: number, min: number, max: number) {
+  return Math.min(max, Math.max(min, value));
+}
+
+type RatingBarProps = {
+  itemCount?: number;
+  initialRating: number;
+  minRating?: number;
+  allowHalfRating?: boolean;
+  itemSize: number;
+  /** Space on each side of every item. */
+  itemPadding?: number;
+  direction?: "horizontal";
+  /** Draws one item; without it the items are stars in `color` and `unratedColor`. */
+  renderItem?: (fill: RatingFill, index: number) => ReactNode;
+  color?: string;
+  unratedColor?: string;
+  onRatingUpdate?: (rating: number) => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A row of stars that the member sets by tapping or dragging across it. It keeps its own
+ * rating, starting at `initialRating`, and reports every change. It holds on to the touches it
+ * gets, so a tap does not also press a card around it and a drag is not taken by a scroll view.
+ */
+export function RatingBar({
+  itemCount = 5,
+  initialRating,
+  minRating = 0,
+  allowHalfRating = false,
+  itemSize,
+  itemPadding = 0,
+  renderItem,
+  color = Colors.amber,
+  unratedColor = appTheme.disabledColor,
+  onRatingUpdate,
+  accessibilityLabel = "Rating",
+  style,
+}: RatingBarProps) {
+  const [rating, setRating] = useState(() => clamp(initialRating, minRating, itemCount));
+  const cellWidth = itemSize + 2 * itemPadding;
+  const barWidth = itemCount * cellWidth;
+  const step = allowHalfRating ? 0.5 : 1;
+  // Page x of the bar's left edge, found when a touch starts on it.
+  const originX = useRef(0);
+
+  const change = (next: number) => {
+    if (next === rating) return;
+    setRating(next);
+    onRatingUpdate?.(next);
+  };
+  const follow = (event: GestureResponderEvent) => {
+    const fromLeft = event.nativeEvent.pageX - originX.current;
+    const x = I18nManager.isRTL ? barWidth - fromLeft : fromLeft;
+    change(ratingAt(x, { itemCount, cellWidth, allowHalfRating, minRating }));
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const direction = event.nativeEvent.actionName === "increment" ? 1 : -1;
+    change(clamp(rating + direction * step, minRating, itemCount));
+  };
+
+  const drawItem =
+    renderItem ??
+    ((fill: RatingFill) => (
+      <MaterialIcons
+        name={fill === "half" ? "star-half" : "star"}
+        size={itemSize}
+        color={fill === "empty" ? unratedColor : color}
+        style={fill === "half" && I18nManager.isRTL ? styles.mirrored : undefined}
+      />
+    ));
+
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={itemCount}
+      aria-valuenow={rating}
+      aria-valuetext={`${rating} of ${itemCount}`}
+      accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
+      onAccessibilityAction={onAccessibilityAction}
+      // The bar itself is the touch target (not the items), so the touch's own x is the bar's.
+      pointerEvents="box-only"
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
+        follow(event);
+      }}
+      onResponderMove={follow}
+      style={[styles.bar, style]}
+    >
+      {Array.from({ length: itemCount }, (_, index) => (
+        <View key={index} style={[styles.cell, { width: cellWidth, padding: itemPadding }]}>
+          {drawItem(fillOf(index, rating), index)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", alignSelf: "flex-start" },
+  cell: { alignItems: "center", justifyContent: "center" },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
