@@ -32,7 +32,9 @@ export async function openApp(page: Page): Promise<void> {
 /** Opens the app and steps through the onboarding to the first home layout. */
 export async function openHome(page: Page): Promise<void> {
   await openApp(page);
-  for (let i = 0; i < 3; i += 1) {
+  for (let i = 1; i <= 3; i += 1) {
+    // "Next" steps from the page shown: wait until the slide has passed half-way.
+    await expect(page.getByLabel(`Page ${i} of 3`)).toBeVisible();
     await page.getByRole("button", { name: "Next" }).click();
   }
 }
