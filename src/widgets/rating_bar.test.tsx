@@ -32,7 +32,9 @@ describe("ratingAt", () => {
 describe("RatingBar", () => {
   // The bar's left edge sits at page x 40; items are 12 wide with 4 of padding, so cells of 20.
   const left = 40;
-  const touch = (x: number) => ({ nativeEvent: { pageX: left + x, locationX: x } });
+  const touch = (x: number, timestamp: number) => ({
+    nativeEvent: { pageX: left + x, locationX: x, timestamp },
+  });
   const onRatingUpdate = jest.fn();
   const onCardPress = jest.fn();
 
@@ -73,13 +75,18 @@ describe("RatingBar", () => {
 
   it("follows a drag across it, reporting each change once, and keeps it from a parent", async () => {
     const bar = await renderCard();
-    await fireEvent(bar, "responderGrant", touch(65));
+    await fireEvent(bar, "responderGrant", touch(65, 100));
     expect(bar).toHaveAccessibilityValue({ now: 3.5 });
 
-    for (const x of [68, 75, 85, 130]) await fireEvent(bar, "responderMove", touch(x));
+    const moves = [68, 75, 85, 130];
+    for (const [i, x] of moves.entries()) await fireEvent(bar, "responderMove", touch(x, 110 + i));
     expect(bar).toHaveAccessibilityValue({ now: 5, text: "5 of 5" });
     expect(onRatingUpdate.mock.calls).toEqual([[3.5], [4], [4.5], [5]]);
     expect(bar.props.onResponderTerminationRequest()).toBe(false);
+
+    // A late event of an earlier gesture changes nothing.
+    await fireEvent(bar, "responderMove", touch(5, 90));
+    expect(bar).toHaveAccessibilityValue({ now: 5 });
   });
 
   it.each([

@@ -94,8 +94,10 @@ export function RatingBar({
   const cellWidth = itemSize + 2 * itemPadding;
   const barWidth = itemCount * cellWidth;
   const step = allowHalfRating ? 0.5 : 1;
-  // Page x of the bar's left edge, found when a touch starts on it.
+  // Page x of the bar's left edge, found when a touch starts on it, and the time of the
+  // latest point: a browser may slip in a late event of an earlier gesture, which is dropped.
   const originX = useRef(0);
+  const lastTime = useRef(0);
 
   const change = (next: number) => {
     if (next === rating) return;
@@ -103,6 +105,8 @@ export function RatingBar({
     onRatingUpdate?.(next);
   };
   const follow = (event: GestureResponderEvent) => {
+    if (event.nativeEvent.timestamp < lastTime.current) return;
+    lastTime.current = event.nativeEvent.timestamp;
     const fromLeft = event.nativeEvent.pageX - originX.current;
     const x = I18nManager.isRTL ? barWidth - fromLeft : fromLeft;
     change(ratingAt(x, { itemCount, cellWidth, allowHalfRating, minRating }));
@@ -141,6 +145,7 @@ export function RatingBar({
       onResponderTerminationRequest={() => false}
       onResponderGrant={(event) => {
         originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
+        lastTime.current = event.nativeEvent.timestamp;
         follow(event);
       }}
       onResponderMove={follow}
