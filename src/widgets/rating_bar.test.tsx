@@ -89,21 +89,19 @@ describe("RatingBar", () => {
     expect(bar).toHaveAccessibilityValue({ now: 5 });
   });
 
+  const action = (actionName: string) => ({ event: "accessibilityAction", data: { actionName } });
+  const key = (name: string) => ({ event: "keyDown", data: { key: name } });
   it.each([
-    { half: true, actions: ["increment"], now: 3.5 },
-    { half: false, actions: ["increment", "increment", "increment"], now: 5 },
-    {
-      half: true,
-      actions: ["decrement", "decrement", "decrement", "decrement", "decrement"],
-      now: 1,
-    },
+    { half: true, input: [action("increment")], now: 3.5 },
+    { half: false, input: [action("increment"), action("increment"), action("increment")], now: 5 },
+    { half: true, input: Array.from({ length: 5 }, () => action("decrement")), now: 1 },
+    { half: true, input: [key("ArrowRight"), key("ArrowUp"), key("Tab")], now: 4 },
+    { half: false, input: [key("ArrowLeft"), key("ArrowDown"), key("ArrowDown")], now: 1 },
   ])(
-    "steps by accessibility actions within its bounds: $actions → $now",
-    async ({ half, actions, now }) => {
+    "steps by accessibility actions and arrow keys within its bounds: → $now",
+    async ({ half, input, now }) => {
       const bar = await renderCard(half);
-      for (const actionName of actions) {
-        await fireEvent(bar, "accessibilityAction", { nativeEvent: { actionName } });
-      }
+      for (const { event, data } of input) await fireEvent(bar, event, { nativeEvent: data });
       expect(bar).toHaveAccessibilityValue({ now });
     },
   );
