@@ -97,7 +97,8 @@ function Shimmer({ width, height }: { width: number; height: number }) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { borderRadius: 8, overflow: "hidden" },
+  // Left to right in every layout direction: the band is placed by physical offsets.
+  placeholder: { borderRadius: 8, overflow: "hidden", direction: "ltr" },
   band: { position: "absolute", top: 0, left: 0 },
   picture: { borderRadius: 3, overflow: "hidden" },
 });
