@@ -23,6 +23,15 @@ type GridProps = {
 };
 
 /**
+ * Whether the tiles need right-to-left positions of their own. In a right-to-left layout React
+ * Native normally reads `left` as the leading edge already, which mirrors the columns; only
+ * where it does not swap them do the tiles take the rule's reversed positions.
+ */
+function reverseColumns(): boolean {
+  return I18nManager.isRTL && !I18nManager.doLeftAndRightSwapInRTL;
+}
+
+/**
  * The width the grid lays out in: its own measured width once known. Before the first layout
  * it assumes the window's width, which is right for the full-width grids of the app and is
  * corrected by the first layout otherwise.
@@ -41,7 +50,7 @@ function useGridWidth() {
 export function FixedHeightGrid({ gridDelegate, count, renderItem, style }: GridProps) {
   const { width, onLayout } = useGridWidth();
   const { tiles, extent } = gridDelegate.layout(width, count, {
-    reverseCrossAxis: I18nManager.isRTL,
+    reverseCrossAxis: reverseColumns(),
   });
   return (
     <View style={[{ height: extent }, style]} onLayout={onLayout}>
@@ -80,7 +89,7 @@ export function FixedHeightGridList({
   const columns = gridDelegate.crossAxisCount;
   const rows = Array.from({ length: gridDelegate.rowCount(count) }, (_, row) => row);
   // One row's worth of tile positions; every row is the same.
-  const { tiles } = gridDelegate.layout(width, columns, { reverseCrossAxis: I18nManager.isRTL });
+  const { tiles } = gridDelegate.layout(width, columns, { reverseCrossAxis: reverseColumns() });
   const pitch = gridDelegate.rowPitch;
   // Rows carry the gap below them, except the last.
   const rowLength = (row: number) => (row < rows.length - 1 ? pitch : gridDelegate.height);

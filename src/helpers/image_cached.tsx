@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect } from "react";
-import { Animated, Easing, Image, StyleSheet, View, useAnimatedValue } from "react-native";
+import { useEffect, useState } from "react";
+import { Animated, Easing, Image, StyleSheet, View } from "react-native";
 
 import { nativeDriver } from "./animation";
 import { appAsset } from "./assets";
@@ -66,7 +66,8 @@ export function ImageCached({
  * of its right edge, sliding left to right by two box widths each period, over and over.
  */
 function Shimmer({ width, height }: { width: number; height: number }) {
-  const progress = useAnimatedValue(0);
+  // Made once per placeholder (react-native-web has no `useAnimatedValue`).
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -96,7 +97,8 @@ function Shimmer({ width, height }: { width: number; height: number }) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { borderRadius: 8, overflow: "hidden" },
+  // Left to right in every layout direction: the band is placed by physical offsets.
+  placeholder: { borderRadius: 8, overflow: "hidden", direction: "ltr" },
   band: { position: "absolute", top: 0, left: 0 },
   picture: { borderRadius: 3, overflow: "hidden" },
 });

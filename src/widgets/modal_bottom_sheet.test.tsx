@@ -58,7 +58,7 @@ async function slideAway() {
 const isOpen = () => screen.queryByLabelText("Filter and sort") !== null;
 
 /** One finger dragging the panel down by `dy` over `ms`, in ten steps, then lifting. */
-async function drag(panel: Element, dy: number, ms: number) {
+async function drag(panel: Element, dy: number, ms: number, { lateEvent = false } = {}) {
   const start = { x: 100, y: 100, t: 1000 };
   let previous = start;
   const event = (y: number, t: number) => {
@@ -76,7 +76,7 @@ async function drag(panel: Element, dy: number, ms: number) {
     };
     previous = { x: start.x, y, t };
     return {
-      nativeEvent: { touches: [{}], pageX: start.x, pageY: y },
+      nativeEvent: { touches: [{}], pageX: start.x, pageY: y, timestamp: t },
       touchHistory: {
         numberActiveTouches: 1,
         indexOfSingleActiveTouch: 0,
@@ -108,6 +108,8 @@ async function drag(panel: Element, dy: number, ms: number) {
     last = event(start.y + slop + (dy * step) / 10, start.t + 10 + (ms * step) / 10);
     await handle("onResponderMove", last);
   }
+  // A late event of an earlier gesture, far below, as browsers sometimes deliver.
+  if (lateEvent) await handle("onResponderMove", event(start.y + 500, start.t + ms - 100));
   await handle("onResponderRelease", last);
 }
 
@@ -142,6 +144,15 @@ describe("ModalBottomSheet", () => {
 
     expect(isOpen()).toBe(!dismissed);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+  });
+
+  it("measures a drag from its own points, dropping a late event of an earlier gesture", async () => {
+    const { panel } = await openSheet();
+    await drag(panel, 100, 1000, { lateEvent: true });
+    await slideAway();
+
+    expect(isOpen()).toBe(true);
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it("ignores taps on the dimmed area while already sliding away", async () => {

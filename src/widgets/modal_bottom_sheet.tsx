@@ -10,7 +10,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
@@ -54,17 +53,41 @@ class SheetMotion {
     this.offset = new Animated.Value(windowHeight);
   }
 
+  /** The drag so far: where it started, its latest point, and its speed down. */
+  private drag = { startY: 0, y: 0, time: 0, velocity: 0 };
+
   readonly panHandlers = PanResponder.create({
     // Only a downward, mostly vertical move while the content is at its top becomes a drag;
     // taps, sideways drags and scrolling stay with the content.
     onMoveShouldSetPanResponder: (_, g) =>
       !this.closing && this.scrollTop <= 0 && g.dy > dragSlop && g.dy > Math.abs(g.dx),
-    onPanResponderGrant: () => this.stop(),
-    onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
+    onPanResponderGrant: ({ nativeEvent }) => {
+      this.stop();
+      const { pageY, timestamp } = nativeEvent;
+      this.drag = { startY: pageY, y: pageY, time: timestamp, velocity: 0 };
+    },
+    onPanResponderMove: ({ nativeEvent }) => {
+      this.follow(nativeEvent.pageY, nativeEvent.timestamp);
+      this.offset.setValue(Math.max(0, this.drag.y - this.drag.startY));
+    },
     onPanResponderTerminationRequest: () => false,
-    onPanResponderRelease: (_, g) => this.settle(g),
-    onPanResponderTerminate: (_, g) => this.settle(g),
+    // The lift repeats the last point a moment later; taking it would read as a stop.
+    onPanResponderRelease: () => this.settle(),
+    onPanResponderTerminate: () => this.settle(),
   }).panHandlers;
+
+  /**
+   * Takes one point of the drag. The drag is measured from the touch's own page positions:
+   * the browser can slip a late event of an earlier gesture into a new one (seen after a touch
+   * drag elsewhere), so a point older than the latest is dropped.
+   */
+  private follow(y: number, time: number) {
+    const { drag } = this;
+    if (time < drag.time) return;
+    if (time > drag.time) drag.velocity = (y - drag.y) / (time - drag.time);
+    drag.y = y;
+    drag.time = time;
+  }
 
   setWindowHeight(height: number) {
     this.windowHeight = height;
@@ -123,8 +146,10 @@ class SheetMotion {
     this.running?.stop();
   };
 
-  private settle(gesture: PanResponderGestureState) {
-    if (gesture.dy > this.height * dismissShare || gesture.vy > flingVelocity) {
+  /** The drag ended: far or fast enough dismisses, anything less springs back. */
+  private settle() {
+    const distance = this.drag.y - this.drag.startY;
+    if (distance > this.height * dismissShare || this.drag.velocity > flingVelocity) {
       this.dismiss();
     } else {
       this.run(

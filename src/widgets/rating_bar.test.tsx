@@ -32,7 +32,9 @@ describe("ratingAt", () => {
 describe("RatingBar", () => {
   // The bar's left edge sits at page x 40; items are 12 wide with 4 of padding, so cells of 20.
   const left = 40;
-  const touch = (x: number) => ({ nativeEvent: { pageX: left + x, locationX: x } });
+  const touch = (x: number, timestamp: number) => ({
+    nativeEvent: { pageX: left + x, locationX: x, timestamp },
+  });
   const onRatingUpdate = jest.fn();
   const onCardPress = jest.fn();
 
@@ -73,30 +75,33 @@ describe("RatingBar", () => {
 
   it("follows a drag across it, reporting each change once, and keeps it from a parent", async () => {
     const bar = await renderCard();
-    await fireEvent(bar, "responderGrant", touch(65));
+    await fireEvent(bar, "responderGrant", touch(65, 100));
     expect(bar).toHaveAccessibilityValue({ now: 3.5 });
 
-    for (const x of [68, 75, 85, 130]) await fireEvent(bar, "responderMove", touch(x));
+    const moves = [68, 75, 85, 130];
+    for (const [i, x] of moves.entries()) await fireEvent(bar, "responderMove", touch(x, 110 + i));
     expect(bar).toHaveAccessibilityValue({ now: 5, text: "5 of 5" });
     expect(onRatingUpdate.mock.calls).toEqual([[3.5], [4], [4.5], [5]]);
     expect(bar.props.onResponderTerminationRequest()).toBe(false);
+
+    // A late event of an earlier gesture changes nothing.
+    await fireEvent(bar, "responderMove", touch(5, 90));
+    expect(bar).toHaveAccessibilityValue({ now: 5 });
   });
 
+  const action = (actionName: string) => ({ event: "accessibilityAction", data: { actionName } });
+  const key = (name: string) => ({ event: "keyDown", data: { key: name } });
   it.each([
-    { half: true, actions: ["increment"], now: 3.5 },
-    { half: false, actions: ["increment", "increment", "increment"], now: 5 },
-    {
-      half: true,
-      actions: ["decrement", "decrement", "decrement", "decrement", "decrement"],
-      now: 1,
-    },
+    { half: true, input: [action("increment")], now: 3.5 },
+    { half: false, input: [action("increment"), action("increment"), action("increment")], now: 5 },
+    { half: true, input: Array.from({ length: 5 }, () => action("decrement")), now: 1 },
+    { half: true, input: [key("ArrowRight"), key("ArrowUp"), key("Tab")], now: 4 },
+    { half: false, input: [key("ArrowLeft"), key("ArrowDown"), key("ArrowDown")], now: 1 },
   ])(
-    "steps by accessibility actions within its bounds: $actions → $now",
-    async ({ half, actions, now }) => {
+    "steps by accessibility actions and arrow keys within its bounds: → $now",
+    async ({ half, input, now }) => {
       const bar = await renderCard(half);
-      for (const actionName of actions) {
-        await fireEvent(bar, "accessibilityAction", { nativeEvent: { actionName } });
-      }
+      for (const { event, data } of input) await fireEvent(bar, event, { nativeEvent: data });
       expect(bar).toHaveAccessibilityValue({ now });
     },
   );

@@ -6,6 +6,7 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type KeyDownEvent,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
@@ -48,6 +49,13 @@ export function fillOf(index: number, rating: number): RatingFill {
   if (rating >= index + 0.5) return "half";
   return "empty";
 }
+
+const arrowSteps: Partial<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 function clamp(value: number, min: number, max: number) {
   return Math.min(max, Math.max(min, value));
@@ -94,8 +102,10 @@ export function RatingBar({
   const cellWidth = itemSize + 2 * itemPadding;
   const barWidth = itemCount * cellWidth;
   const step = allowHalfRating ? 0.5 : 1;
-  // Page x of the bar's left edge, found when a touch starts on it.
+  // Page x of the bar's left edge, found when a touch starts on it, and the time of the
+  // latest point: a browser may slip in a late event of an earlier gesture, which is dropped.
   const originX = useRef(0);
+  const lastTime = useRef(0);
 
   const change = (next: number) => {
     if (next === rating) return;
@@ -103,13 +113,20 @@ export function RatingBar({
     onRatingUpdate?.(next);
   };
   const follow = (event: GestureResponderEvent) => {
+    if (event.nativeEvent.timestamp < lastTime.current) return;
+    lastTime.current = event.nativeEvent.timestamp;
     const fromLeft = event.nativeEvent.pageX - originX.current;
     const x = I18nManager.isRTL ? barWidth - fromLeft : fromLeft;
     change(ratingAt(x, { itemCount, cellWidth, allowHalfRating, minRating }));
   };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const direction = event.nativeEvent.actionName === "increment" ? 1 : -1;
+  const stepBy = (direction: 1 | -1) =>
     change(clamp(rating + direction * step, minRating, itemCount));
+  const onAccessibilityAction = (event: AccessibilityActionEvent) =>
+    stepBy(event.nativeEvent.actionName === "increment" ? 1 : -1);
+  // Arrow keys step the rating, as on any slider (the browser's keyboard, a hardware keyboard).
+  const onKeyDown = (event: KeyDownEvent) => {
+    const direction = arrowSteps[event.nativeEvent.key];
+    if (direction !== undefined) stepBy(direction);
   };
 
   const drawItem =
@@ -134,6 +151,8 @@ export function RatingBar({
       aria-valuetext={`${rating} of ${itemCount}`}
       accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={onAccessibilityAction}
+      focusable
+      onKeyDown={onKeyDown}
       // The bar itself is the touch target (not the items), so the touch's own x is the bar's.
       pointerEvents="box-only"
       onStartShouldSetResponder={() => true}
@@ -141,6 +160,7 @@ export function RatingBar({
       onResponderTerminationRequest={() => false}
       onResponderGrant={(event) => {
         originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
+        lastTime.current = event.nativeEvent.timestamp;
         follow(event);
       }}
       onResponderMove={follow}
