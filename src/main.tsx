@@ -22,6 +22,7 @@ import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-c
 
 import { holdLaunchScreen, releaseLaunchScreen } from "./helpers/launch_screen";
 import { LineAwesome } from "./helpers/line_awesome";
+import { preparePlatform } from "./helpers/platform_setup";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
 import { navigationTheme, paperTheme } from "./helpers/theme";
 import { APPRoutes } from "./routes/route";
@@ -48,6 +49,7 @@ export const appFonts = {
 
 /** Holds the native launch screen and starts the app. */
 export function main(): void {
+  preparePlatform();
   holdLaunchScreen();
   registerRootComponent(MyApp);
 }

@@ -1,0 +1,2 @@
+/** Phones need no preparation. */
+export function preparePlatform(): void {}
