@@ -13,6 +13,8 @@ module.exports = {
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-svg|line-awesome|react-native-reanimated|react-native-worklets))",
   ],
+  // A cold transform cache (a fresh clone) makes the first test of a file slow.
+  testTimeout: 30_000,
   clearMocks: true,
   restoreMocks: true,
 };
