@@ -26,6 +26,8 @@ type ImageCachedProps = {
   fit?: "cover" | "contain";
   /** Names the picture for screen readers; without it the picture is decorative. */
   accessibilityLabel?: string;
+  /** Finds the picture's box in tests, in both phases. */
+  testID?: string;
 };
 
 /**
@@ -38,11 +40,15 @@ export function ImageCached({
   height,
   fit = "cover",
   accessibilityLabel,
+  testID,
 }: ImageCachedProps) {
   const _isLoading = useLoadingEffect(placeholderMs);
-  const a11y = accessibilityLabel
-    ? { accessible: true, accessibilityRole: "image" as const, accessibilityLabel }
-    : {};
+  const a11y = {
+    testID,
+    ...(accessibilityLabel
+      ? { accessible: true, accessibilityRole: "image" as const, accessibilityLabel }
+      : {}),
+  };
 
   if (_isLoading) {
     return (
