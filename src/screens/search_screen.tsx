@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef, useState, type ReactElement } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import {
   FlatList,
   I18nManager,
@@ -124,6 +124,12 @@ export function SearchScreen() {
     if (focusRequests > 0) input.current?.focus();
   }, [focusRequests]);
 
+  // The list ignores the query: keep it as it is while the member types.
+  const body = useMemo(
+    () => (showResults ? delegate.buildResults(screenSize) : delegate.buildSuggestions(screenSize)),
+    [delegate, screenSize, showResults],
+  );
+
   const edit = (text: string) => {
     setQuery(text);
     setShowResults(false);
@@ -158,7 +164,7 @@ export function SearchScreen() {
           {delegate.buildActions(clear)}
         </View>
       </View>
-      {showResults ? delegate.buildResults(screenSize) : delegate.buildSuggestions(screenSize)}
+      {body}
     </View>
   );
 }
@@ -181,6 +187,8 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 4,
     color: textColor,
+    // No focus ring in the browser: the bar itself is the field.
+    outlineStyle: "solid",
     outlineWidth: 0,
   },
   body: { flex: 1 },

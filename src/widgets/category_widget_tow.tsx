@@ -39,8 +39,10 @@ export function CategoryWidgetTow({ name, image }: CategoryWidgetTowProps) {
 }
 
 const styles = StyleSheet.create({
+  // Exactly the host's cell when it has a height; its content's height otherwise.
   tile: {
     flexGrow: 1,
+    flexShrink: 1,
     margin: 4,
     paddingTop: 12,
     paddingHorizontal: 4,
