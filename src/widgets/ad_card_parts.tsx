@@ -427,7 +427,7 @@ const styles = StyleSheet.create({
     borderStartWidth: 2,
     borderStartColor: primaryColor,
   },
-  cardContent: { flexGrow: 1, borderRadius: cardRadius, overflow: "hidden" },
+  cardContent: { flexGrow: 1, flexShrink: 1, borderRadius: cardRadius, overflow: "hidden" },
   pressed: { backgroundColor: "rgba(0, 0, 0, 0.08)" },
   raised: { boxShadow: "0px 1px 2px rgba(0, 0, 0, 0.3)" },
   badge: {

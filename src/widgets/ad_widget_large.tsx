@@ -68,7 +68,8 @@ export function AdWidgetLarge({
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1 },
+  // Exactly the host's cell when it has a height; its content's height otherwise.
+  fill: { flexGrow: 1, flexShrink: 1 },
   column: { justifyContent: "space-between" },
   giveWay: { flexShrink: 1, overflow: "hidden" },
   text: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8 },
