@@ -20,7 +20,6 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { acceptJsDriverFallback } from "./helpers/animation";
 import { holdLaunchScreen, releaseLaunchScreen } from "./helpers/launch_screen";
 import { LineAwesome } from "./helpers/line_awesome";
 import { preparePlatform } from "./helpers/platform_setup";
@@ -52,7 +51,6 @@ export const appFonts = {
 export function main(): void {
   preparePlatform();
   holdLaunchScreen();
-  acceptJsDriverFallback();
   registerRootComponent(MyApp);
 }
 
