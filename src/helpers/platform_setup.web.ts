@@ -15,7 +15,12 @@ export function preparePlatform(): void {
     warn(...args);
   };
   try {
-    Animated.timing(new Animated.Value(0), { toValue: 1, duration: 0, useNativeDriver: true });
+    // The driver is asked for when an animation starts, not when it is described.
+    Animated.timing(new Animated.Value(0), {
+      toValue: 1,
+      duration: 0,
+      useNativeDriver: true,
+    }).start();
   } finally {
     console.warn = warn;
   }
