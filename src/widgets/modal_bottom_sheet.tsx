@@ -187,6 +187,16 @@ type ModalBottomSheetProps = {
   showHandle?: boolean;
   /** Extra style for the panel, such as rounded top corners. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * A fixed height for the scrolling box below the handle. Without it the box takes its
+   * content's height, up to the panel's limit.
+   */
+  bodyHeight?: number;
+  /**
+   * False while a control in the content follows a sideways drag (a slider), so the box does
+   * not scroll under it. True by default.
+   */
+  scrollEnabled?: boolean;
   accessibilityLabel?: string;
 };
 
@@ -205,6 +215,8 @@ export function ModalBottomSheet({
   maxHeightRatio = 0.9,
   showHandle = true,
   style,
+  bodyHeight,
+  scrollEnabled = true,
   accessibilityLabel,
 }: ModalBottomSheetProps) {
   const window = useWindowDimensions();
@@ -295,7 +307,8 @@ export function ModalBottomSheet({
             </View>
           ) : null}
           <ScrollView
-            style={styles.body}
+            style={[styles.body, bodyHeight === undefined ? null : { height: bodyHeight }]}
+            scrollEnabled={scrollEnabled}
             bounces={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
