@@ -1,8 +1,19 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
 
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "../helpers/colors";
 import { renderWithProviders, testWindow } from "../test/render";
 import { SliderScreen } from "./slider_widget";
+
+// Each picture shows what it was asked to draw.
+jest.mock("../helpers/image_cached", () => {
+  const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    ImageCached: ({ image, width, height, fit }: Record<string, unknown>) => (
+      <Text>{`${String(image)} ${String(width)}×${String(height)} ${String(fit)}`}</Text>
+    ),
+  };
+});
 
 const width = testWindow.width;
 
@@ -50,5 +61,21 @@ describe("SliderScreen", () => {
     expectMarkers(["off", "off", "on"]);
     await swipeTo(width * 0.4);
     expectMarkers(["on", "off", "off"]);
+  });
+
+  it("builds only the banner in view, as wide as the screen, and builds it again on return", async () => {
+    const { swipeTo } = await renderSlider();
+    const screenWidth = Dimensions.get("window").width;
+    const picture = (n: number) => `assets/banner/${n}.jpg ${screenWidth}×250 cover`;
+    expect(screen.getByText(picture(1))).toBeOnTheScreen();
+    expect(screen.queryByText(picture(2))).not.toBeOnTheScreen();
+
+    await swipeTo(width * 0.5); // both in view during the swipe
+    expect(screen.getByText(picture(1))).toBeOnTheScreen();
+    expect(screen.getByText(picture(2))).toBeOnTheScreen();
+    await swipeTo(width);
+    expect(screen.queryByText(picture(1))).not.toBeOnTheScreen();
+    await swipeTo(0);
+    expect(screen.getByText(picture(1))).toBeOnTheScreen();
   });
 });

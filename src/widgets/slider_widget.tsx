@@ -26,8 +26,16 @@ export function SliderScreen() {
         controller={controller.bannerController}
         itemCount={banners.length}
         itemBuilder={(index) => (
-          <ImageCached image={banners[index]?.image} width={width} height={bannerHeight} />
+          <ImageCached
+            image={banners[index]?.image}
+            width={width}
+            height={bannerHeight}
+            fit="cover"
+          />
         )}
+        // Only the pages in view are built: a banner swiped away and back starts afresh,
+        // with its placeholder.
+        keepBuilt={0}
         onPageChanged={setBannerPage}
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Banners"
