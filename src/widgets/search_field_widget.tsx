@@ -5,7 +5,7 @@ import { Platform, StyleSheet, TextInput, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
-import { primaryColor, primarySwatch, textColor } from "../helpers/colors";
+import { primaryColor, textColor } from "../helpers/colors";
 import { useFilterChoices } from "../helpers/filter_choices";
 import { useAppNavigation } from "../routes/app_navigation";
 import { FilterSortSheet } from "./filter_sort_sheet";
@@ -65,9 +65,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: "hidden",
   },
-  // The box shows focus by its border; the browser's own ring inside it would be a second one.
-  fieldFocused: { borderColor: primarySwatch[800] },
-  glyph: { marginStart: 10, marginEnd: 6 },
+  // The box shows focus by a thicker border, as outlined fields do; the browser's own ring
+  // inside it would be a second one.
+  fieldFocused: { borderWidth: 2 },
+  glyph: { marginStart: 9, marginEnd: 6 },
   input: {
     ...roboto(500, 14),
     color: textColor,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     height: "100%",
     paddingVertical: 0,
     paddingHorizontal: 0,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: "solid" as const, outlineWidth: 0 }, default: {} }),
   },
   filter: { width: 38, height: 38, margin: 0, borderRadius: 19 },
 });
