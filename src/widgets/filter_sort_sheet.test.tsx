@@ -56,11 +56,11 @@ async function setUp() {
   return { user, open, dismiss, section, toggle };
 }
 
-type Host = ReturnType<typeof screen.getByText>;
+type HostView = ReturnType<typeof screen.getByText>;
 
 /** The first view inside `root` (itself included) that has the prop `name`. */
-function findHost(root: Host, name: string): Host {
-  const queue: Host[] = [root];
+function findHost(root: HostView, name: string): HostView {
+  const queue: HostView[] = [root];
   for (let node = queue.shift(); node !== undefined; node = queue.shift()) {
     if (name in node.props) return node;
     for (const child of node.children) if (typeof child !== "string") queue.push(child);
