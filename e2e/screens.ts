@@ -19,6 +19,10 @@ function markOf(page: Page, route: string): Locator {
       return text("Trending ads");
     case "/2":
       return button("Post Your First AD Free");
+    case "categories":
+      return text("Education");
+    case "categories-list":
+      return button("Education");
     case "splash-screen":
       return button("Next");
     case "login-screen":
