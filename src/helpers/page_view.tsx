@@ -74,6 +74,11 @@ type Props = {
   /** Pages kept built on each side of the one in view (default 1). */
   keepBuilt?: number;
   /**
+   * Keeps every page built once it has been built, as tabs do, so a page keeps its scroll
+   * position and passing state while another is shown (off by default).
+   */
+  keepAlive?: boolean;
+  /**
    * The page width to assume until the pager has measured its own; the window's width when not
    * given. A pager narrower than the window passes it so its first frame is already right.
    */
@@ -98,6 +103,7 @@ export function PageView({
   onPageChanged,
   style,
   keepBuilt = 1,
+  keepAlive = false,
   assumedWidth,
   accessibilityLabel,
 }: Props) {
@@ -116,6 +122,10 @@ export function PageView({
     [itemCount, keepBuilt],
   );
   const [built, setBuilt] = useState<Built>(() => builtRange(controller.page));
+  // With `keepAlive`, every page built so far: they stay built outside the range.
+  const [kept, setKept] = useState<ReadonlySet<number>>(() =>
+    keepAlive ? keepRange(new Set<number>(), builtRange(controller.page)) : new Set<number>(),
+  );
 
   useEffect(() => {
     onPageChangedRef.current = onPageChanged;
@@ -127,6 +137,7 @@ export function PageView({
       position.current = at;
       const next = builtRange(at);
       setBuilt((old) => (old.from === next.from && old.to === next.to ? old : next));
+      if (keepAlive) setKept((old) => keepRange(old, next));
       const page = clampPage(Math.round(at), itemCount);
       if (page !== reported.current) {
         reported.current = page;
@@ -134,7 +145,7 @@ export function PageView({
         onPageChangedRef.current?.(page);
       }
     },
-    [builtRange, controller, itemCount],
+    [builtRange, controller, itemCount, keepAlive],
   );
 
   const stopAnimation = useCallback(() => {
@@ -198,7 +209,7 @@ export function PageView({
 
   const pages: ReactNode[] = [];
   for (let i = 0; i < itemCount; i += 1) {
-    const isBuilt = i >= built.from && i <= built.to;
+    const isBuilt = (i >= built.from && i <= built.to) || kept.has(i);
     pages.push(
       <View key={i} style={[styles.page, { width }]}>
         {isBuilt ? itemBuilder(i) : null}
@@ -225,6 +236,17 @@ export function PageView({
       {pages}
     </ScrollView>
   );
+}
+
+/** The pages kept so far together with those of `range`; the same set when none is new. */
+function keepRange(kept: ReadonlySet<number>, range: Built): ReadonlySet<number> {
+  let next: Set<number> | undefined;
+  for (let page = range.from; page <= range.to; page += 1) {
+    if (kept.has(page)) continue;
+    next ??= new Set(kept);
+    next.add(page);
+  }
+  return next ?? kept;
 }
 
 /**

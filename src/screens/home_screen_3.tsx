@@ -1,5 +1,334 @@
-import { PlaceholderScreen } from "./placeholder_screen";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { StatusBar } from "expo-status-bar";
+import { useState } from "react";
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from "react-native";
+import { Card, IconButton } from "react-native-paper";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AdController } from "../controllers/ad_controller";
+import { CategoriesController } from "../controllers/categories_controller";
+import { roboto } from "../helpers/apps";
+import { appAsset } from "../helpers/assets";
+import { Colors, primaryColor, textColor } from "../helpers/colors";
+import { useFilterChoices } from "../helpers/filter_choices";
+import { PageController, PageView } from "../helpers/page_view";
+import { appTheme } from "../helpers/theme";
+import { useAppNavigation } from "../routes/app_navigation";
+import {
+  AnimatedBottomBar,
+  bottomBarHeight,
+  dockedButtonOverhang,
+  dockedButtonSize,
+  type BottomBarItem,
+} from "../widgets/animated_bottom_bar";
+import { AppDialog, DialogBox } from "../widgets/app_dialog";
+import { CategoryBrowser } from "../widgets/category_browser";
+import { FilterSortSheet } from "../widgets/filter_sort_sheet";
+import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
+import { MemberMenu } from "../widgets/member_menu";
+import { OverflowMenu } from "../widgets/overflow_menu";
+import { SearchFieldWidget } from "../widgets/search_field_widget";
+
+/** The bottom bar's items, one per page of the hub, in page order. */
+const tabItems: readonly BottomBarItem[] = [
+  {
+    label: "Home",
+    icon: (color, size) => <MaterialCommunityIcons name="home-outline" size={size} color={color} />,
+    color: Colors.teal,
+    selectedColor: Colors.green,
+  },
+  {
+    label: "Categories",
+    icon: (color, size) => <MaterialIcons name="format-align-justify" size={size} color={color} />,
+    selectedColor: Colors.red,
+  },
+  {
+    label: "Ads",
+    icon: (color, size) => <MaterialIcons name="ads-click" size={size} color={color} />,
+    color: Colors.amber,
+    selectedColor: Colors.deepOrangeAccent,
+  },
+  {
+    label: "Profile",
+    icon: (color, size) => <MaterialIcons name="person-outline" size={size} color={color} />,
+    color: Colors.purpleAccent,
+    selectedColor: Colors.deepPurple,
+  },
+];
+
+/** Room at the end of every page, so its last row can scroll clear of the bottom bar. */
+const barClearance = bottomBarHeight + dockedButtonOverhang / 2;
+
+/**
+ * The hub: a white title bar over four pages (home feed, category browser, ads, member page),
+ * switched by the bottom bar, with the post-an-ad button docked in the bar's notch. The pages
+ * run on beneath the bar. A tap on an item jumps to its page and highlights it; a swipe only
+ * turns the page, so the highlight stays on the item last tapped.
+ */
 export function HomeScreen3rd() {
-  return <PlaceholderScreen name="/3" />;
+  const navigation = useAppNavigation();
+  const [categoriesController] = useState(() => new CategoriesController());
+  const [adController] = useState(() => new AdController());
+  const [browseCategoriesController] = useState(() => new CategoriesController());
+  const [gridMode, setGridMode] = useState(true);
+  const choices = useFilterChoices();
+  const [categoryIndex, setCategoryIndex] = useState(0);
+  const [categoryPager] = useState(() => new PageController());
+  const [selectedTab, setSelectedTab] = useState<number | undefined>(undefined);
+  const [postToggle, setPostToggle] = useState(false);
+  const [tabPager] = useState(() => new PageController());
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [logoutOpen, setLogoutOpen] = useState(false);
+
+  const changeView = (grid: boolean) => setGridMode(grid);
+  const _settingModalBottomSheet = () => setSheetOpen(true);
+  /** The sheet's "Filter": here it only closes the sheet. */
+  const searchFilter = () => setSheetOpen(false);
+  const _logoutConfirm = () => setLogoutOpen(true);
+  const closeLogout = () => setLogoutOpen(false);
+
+  const onTabTap = (index: number) => {
+    tabPager.jumpToPage(index);
+    setSelectedTab(index);
+  };
+  const onPost = () => {
+    setPostToggle((on) => !on);
+    navigation.push("ad-create");
+  };
+
+  const buildPage = (index: number) => {
+    switch (index) {
+      case 0:
+        return (
+          <HomeFeedPage categoriesController={categoriesController} adController={adController} />
+        );
+      case 1:
+        return (
+          <CategoryBrowser
+            categories={browseCategoriesController.categories}
+            bannerHeight={140}
+            selectedIndex={categoryIndex}
+            onSelectedIndexChange={setCategoryIndex}
+            pageController={categoryPager}
+            bottomInset={barClearance}
+          />
+        );
+      case 2:
+        return (
+          <AdsPagePlaceholder
+            gridMode={gridMode}
+            changeView={changeView}
+            openSheet={_settingModalBottomSheet}
+          />
+        );
+      default:
+        return <MemberMenu onLogout={_logoutConfirm} contentContainerStyle={styles.memberList} />;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.frame} edges={["bottom", "left", "right"]}>
+      <HubTitleBar />
+      <View style={styles.body}>
+        <PageView
+          controller={tabPager}
+          itemCount={tabItems.length}
+          itemBuilder={buildPage}
+          keepAlive
+          style={styles.pager}
+          accessibilityLabel="Hub pages"
+        />
+        <AnimatedBottomBar
+          items={tabItems}
+          activeIndex={selectedTab ?? 0}
+          onTap={onTabTap}
+          dockedButton={<PostButton postToggle={postToggle} onPress={onPost} />}
+        />
+      </View>
+
+      <FilterSortSheet
+        {...choices}
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        searchFilter={searchFilter}
+      />
+      <AppDialog
+        visible={logoutOpen}
+        onDismiss={closeLogout}
+        title="Are you sure ?"
+        actionsStyle={styles.logoutActions}
+        actions={
+          <>
+            <DialogBox
+              label="Cancel"
+              height={40}
+              labelStyle={styles.cancelLabel}
+              style={styles.textAction}
+              onPress={closeLogout}
+            />
+            <DialogBox
+              label="Logout"
+              height={40}
+              labelStyle={styles.logoutLabel}
+              style={styles.textAction}
+              onPress={closeLogout}
+            />
+          </>
+        }
+      >
+        Do you want to logout from App
+      </AppDialog>
+    </SafeAreaView>
+  );
 }
+
+/** The white title bar: the logo, then the blue bell and the blue overflow menu. */
+function HubTitleBar() {
+  const navigation = useAppNavigation();
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <StatusBar style="dark" />
+      <View style={styles.barRow}>
+        <View style={[styles.leading, { width: width / 2 }]}>
+          <Image
+            source={appAsset("assets/logo.png")}
+            style={styles.logo}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel="Tradora"
+          />
+        </View>
+        <View style={styles.spacer} />
+        <IconButton
+          icon={() => <MaterialIcons name="notifications" size={24} color={primaryColor} />}
+          accessibilityLabel="Notifications"
+          onPress={() => navigation.push("notifications")}
+          style={styles.action}
+        />
+        <OverflowMenu items={["Logout", "Settings"]} color={primaryColor} />
+      </View>
+    </View>
+  );
+}
+
+type PostButtonProps = { postToggle: boolean; onPress: () => void };
+
+/** The round white button docked in the bar: its red glyph flips on every press. */
+function PostButton({ postToggle, onPress }: PostButtonProps) {
+  const glyph = postToggle ? "add-circle-outline" : "add-circle";
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Post an ad"
+      onPress={onPress}
+      style={({ pressed }) => [styles.post, pressed && styles.postPressed]}
+    >
+      <Ionicons name={glyph} size={34} color={Colors.red} testID={`post-glyph-${glyph}`} />
+    </Pressable>
+  );
+}
+
+type FeedItem = AdFeedItem;
+
+type HomeFeedPageProps = {
+  categoriesController: CategoriesController;
+  adController: AdController;
+};
+
+/** Page 0: the search card, the category strip, the top ads grid and the trending ads. */
+function HomeFeedPage({ categoriesController, adController }: HomeFeedPageProps) {
+  const screenSize = useWindowDimensions();
+  const [items] = useState<FeedItem[]>(() => [
+    { kind: "heading", title: "Top Categories", route: "categories" },
+    { kind: "categoryStrip" },
+    ...adFeedItems(adController.ads.length, [
+      { title: "Top ads", form: "grid" },
+      { title: "Trending ads", form: "list" },
+    ]),
+  ]);
+  const renderItem: ListRenderItem<FeedItem> = ({ item }) =>
+    renderAdFeedItem(item, adController.ads, screenSize, categoriesController.categories);
+
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${item.kind}-${index}`}
+      // The search card stays built while the feed scrolls, so what is typed in it stays.
+      ListHeaderComponent={<SearchCard />}
+      initialNumToRender={5}
+      windowSize={7}
+      contentContainerStyle={styles.feed}
+    />
+  );
+}
+
+/** The raised card with the search field and the invitation to post. */
+function SearchCard() {
+  return (
+    <Card elevation={2} mode="elevated" style={styles.card}>
+      <View style={styles.cardContent}>
+        <SearchFieldWidget />
+        <Text style={styles.cardText}>
+          Do you have something to sell? Post your first ad and start making money!
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+function AdsPagePlaceholder(_props: {
+  gridMode: boolean;
+  changeView: (grid: boolean) => void;
+  openSheet: () => void;
+}) {
+  return <View style={styles.pager} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: "#FFFFFF" },
+  bar: {
+    backgroundColor: "#FFFFFF",
+    zIndex: 1,
+    boxShadow: "0px 1px 8px rgba(0, 0, 0, 0.2)",
+  },
+  barRow: { height: 56, flexDirection: "row", alignItems: "center", paddingEnd: 4 },
+  leading: { paddingStart: 16, justifyContent: "center" },
+  logo: { height: 24, width: 96 },
+  spacer: { flex: 1 },
+  action: { width: 48, height: 48, margin: 0, borderRadius: 24 },
+  body: { flex: 1, backgroundColor: appTheme.pageBackground },
+  pager: { flex: 1 },
+  feed: { paddingBottom: barClearance + 8 },
+  card: { margin: 6, backgroundColor: "#FFFFFF", borderRadius: 8 },
+  cardContent: { height: 140, padding: 12, justifyContent: "space-evenly" },
+  cardText: { ...roboto(400, 14), color: textColor, textAlign: "center" },
+  memberList: { paddingBottom: barClearance + 10 },
+  post: {
+    width: dockedButtonSize,
+    height: dockedButtonSize,
+    borderRadius: dockedButtonSize / 2,
+    backgroundColor: "#FFFFFF",
+    alignItems: "center",
+    justifyContent: "center",
+    boxShadow: "0px 3px 6px rgba(0, 0, 0, 0.25)",
+  },
+  postPressed: { backgroundColor: "#F5F5F5" },
+  logoutActions: { gap: 30 },
+  textAction: { paddingHorizontal: 8 },
+  cancelLabel: { ...roboto(400, 14), color: Colors.red },
+  logoutLabel: { ...roboto(700, 14), color: appTheme.primaryColor },
+});

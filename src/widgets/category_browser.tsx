@@ -37,6 +37,11 @@ type CategoryBrowserProps = {
   onSelectedIndexChange: (index: number) => void;
   /** The pager's position holder; a tap on an entry jumps it to that entry's page. */
   pageController: PageController;
+  /**
+   * Room left free at the end of the menu and of each page, for a bar drawn over the widget's
+   * lower edge (none by default).
+   */
+  bottomInset?: number;
 };
 
 /**
@@ -71,6 +76,7 @@ export function CategoryBrowser({
   selectedIndex,
   onSelectedIndexChange,
   pageController,
+  bottomInset = 0,
 }: CategoryBrowserProps) {
   const { width: screenWidth } = useWindowDimensions();
   // The page in view, as the pager reports it: the others are kept from screen readers.
@@ -83,7 +89,7 @@ export function CategoryBrowser({
   return (
     <View style={styles.row}>
       <View style={styles.menu}>
-        <ScrollView contentContainerStyle={styles.menuList}>
+        <ScrollView contentContainerStyle={[styles.menuList, { paddingBottom: 6 + bottomInset }]}>
           {categories.map((category, index) => (
             <MenuEntry
               key={category.id}
@@ -103,6 +109,7 @@ export function CategoryBrowser({
             categories={categories}
             bannerHeight={bannerHeight}
             shown={index === shownPage}
+            bottomInset={bottomInset}
           />
         )}
         onPageChanged={setShownPage}
@@ -152,16 +159,18 @@ function CategoryPage({
   categories,
   bannerHeight,
   shown,
+  bottomInset,
 }: {
   label: string;
   categories: readonly Category[];
   bannerHeight: number;
   shown: boolean;
+  bottomInset: number;
 }) {
   const { width: screenWidth } = useWindowDimensions();
   return (
     <View style={styles.page} role="group" aria-label={label} aria-hidden={!shown}>
-      <ScrollView contentContainerStyle={styles.pageList}>
+      <ScrollView contentContainerStyle={[styles.pageList, { paddingBottom: bottomInset }]}>
         <View style={styles.banner}>
           <ImageCached
             image="assets/banner/2.jpg"

@@ -1,0 +1,291 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from "react-native";
+import Svg, { Path } from "react-native-svg";
+
+import { easeCurve, nativeDriver } from "../helpers/animation";
+import { roboto } from "../helpers/apps";
+import { Colors } from "../helpers/colors";
+
+/** Height of the bar's white body, under its top edge. */
+export const bottomBarHeight = 60;
+/** Diameter of the button docked in the notch. */
+export const dockedButtonSize = 56;
+/** Space between the docked button and the notch around it. */
+const notchMargin = 6;
+/** Radius of the rounded corners where the top edge turns into the notch. */
+const notchCorner = 8;
+/** How far the docked button stands above the bar's top edge: its centre sits on the edge. */
+export const dockedButtonOverhang = dockedButtonSize / 2;
+
+const iconSize = 26;
+const selectedIconSize = 30;
+const labelFadeMs = 250;
+/** How far the selected icon rises to make room for its label. */
+const iconRise = 9;
+/** Colour of an item that has no colour of its own while it is not selected. */
+const idleColor = Colors.grey;
+
+export type BottomBarItem = {
+  label: string;
+  /** Draws the item's glyph at the size and in the colour given. */
+  icon: (color: string, size: number) => ReactElement;
+  /** The item's own colour, for its glyph and label whether selected or not. */
+  color?: string;
+  /** Colour of the glyph and label while selected, for an item with no colour of its own. */
+  selectedColor: string;
+};
+
+type AnimatedBottomBarProps = {
+  /** The items, half of them left of the notch and half right of it. */
+  items: readonly BottomBarItem[];
+  /** The highlighted item. */
+  activeIndex: number;
+  onTap: (index: number) => void;
+  /** The round button docked in the notch, `dockedButtonSize` across. */
+  dockedButton: ReactNode;
+};
+
+/**
+ * The white bottom bar with a round notch in the middle of its top edge and a button docked
+ * in it. The highlighted item's glyph grows and rises while its label fades in; the others
+ * show only their glyph. The bar sits at the bottom of its parent, over what is beneath it:
+ * the notch lets that show through. Its total height is the overhang plus `bottomBarHeight`.
+ */
+export function AnimatedBottomBar({
+  items,
+  activeIndex,
+  onTap,
+  dockedButton,
+}: AnimatedBottomBarProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && Math.abs(next - width) > 0.5) setWidth(next);
+  };
+  const half = Math.ceil(items.length / 2);
+  const notch = notchGeometry(width / 2);
+  const renderItem = (item: BottomBarItem, index: number) => (
+    <BarItem
+      key={item.label}
+      item={item}
+      selected={index === activeIndex}
+      onPress={() => onTap(index)}
+    />
+  );
+
+  return (
+    <View style={styles.host} onLayout={onLayout} pointerEvents="box-none">
+      <Svg
+        width={width}
+        height={dockedButtonOverhang + bottomBarHeight}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      >
+        {shadowLayers.map(({ width: strokeWidth, opacity }) => (
+          <Path
+            key={strokeWidth}
+            d={topEdgePath(width, notch)}
+            fill="none"
+            stroke="#000000"
+            strokeOpacity={opacity}
+            strokeWidth={strokeWidth}
+          />
+        ))}
+        <Path d={barPath(width, notch)} fill={Colors.white} />
+      </Svg>
+      <View style={styles.row}>
+        <View style={styles.side}>{items.slice(0, half).map(renderItem)}</View>
+        <View style={{ width: notch.gap }} />
+        <View style={styles.side}>
+          {items.slice(half).map((item, index) => renderItem(item, half + index))}
+        </View>
+      </View>
+      <View style={[styles.docked, { left: width / 2 - dockedButtonSize / 2 }]}>
+        {dockedButton}
+      </View>
+    </View>
+  );
+}
+
+/** A soft shadow along the top edge and the notch, drawn as faint wide strokes under the bar. */
+const shadowLayers = [
+  { width: 10, opacity: 0.025 },
+  { width: 6, opacity: 0.035 },
+  { width: 3, opacity: 0.05 },
+];
+
+type Notch = {
+  centre: number;
+  /** Radius of the notch itself. */
+  radius: number;
+  /** Where the top edge starts to bend, measured from the centre. */
+  reach: number;
+  /** Where the bend meets the notch's circle, from the centre, and how deep. */
+  meetX: number;
+  meetY: number;
+  /** Width kept free of items under the notch. */
+  gap: number;
+};
+
+/**
+ * The notch: a circle around the docked button (plus a margin) centred on the top edge, joined
+ * to the edge by two small round corners, each tangent to both the edge and the circle.
+ */
+export function notchGeometry(centre: number): Notch {
+  const radius = dockedButtonSize / 2 + notchMargin;
+  const corner = notchCorner;
+  const reach = Math.sqrt((radius + corner) ** 2 - corner ** 2);
+  const share = radius / (radius + corner);
+  return {
+    centre,
+    radius,
+    reach,
+    meetX: reach * share,
+    meetY: corner * share,
+    gap: 2 * reach + 8,
+  };
+}
+
+/** The top edge from left to right, dipping round the notch; y = 0 is the bar's top edge. */
+function topEdgeCommands(width: number, { centre, radius, reach, meetX, meetY }: Notch) {
+  const top = dockedButtonOverhang;
+  const y = (value: number) => round(top + value);
+  const x = (value: number) => round(centre + value);
+  return [
+    `M0 ${y(0)}`,
+    `L${x(-reach)} ${y(0)}`,
+    `A${notchCorner} ${notchCorner} 0 0 1 ${x(-meetX)} ${y(meetY)}`,
+    `A${radius} ${radius} 0 0 0 ${x(meetX)} ${y(meetY)}`,
+    `A${notchCorner} ${notchCorner} 0 0 1 ${x(reach)} ${y(0)}`,
+    `L${round(width)} ${y(0)}`,
+  ];
+}
+
+function topEdgePath(width: number, notch: Notch): string {
+  return topEdgeCommands(width, notch).join(" ");
+}
+
+/** The bar's outline: the top edge with its notch, then down, across the bottom and up. */
+export function barPath(width: number, notch: Notch): string {
+  const bottom = dockedButtonOverhang + bottomBarHeight;
+  return [...topEdgeCommands(width, notch), `L${round(width)} ${bottom}`, `L0 ${bottom}`, "Z"].join(
+    " ",
+  );
+}
+
+function round(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+type BarItemProps = { item: BottomBarItem; selected: boolean; onPress: () => void };
+
+/**
+ * One item. Growing, rising and fading are transforms and opacity driven by one value, so they
+ * run on the native driver; a glyph whose colour changes is drawn twice and cross-faded. The
+ * glyph is drawn at its selected size and shrunk while idle, so it stays sharp when grown.
+ */
+function BarItem({ item, selected, onPress }: BarItemProps) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: labelFadeMs,
+      easing: easeCurve,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, selected]);
+
+  const idle = item.color ?? idleColor;
+  const active = item.color ?? item.selectedColor;
+  const iconMotion = {
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -iconRise] }) },
+      {
+        scale: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [iconSize / selectedIconSize, 1],
+        }),
+      },
+    ],
+  };
+  const labelMotion = {
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [6, 0] }) }],
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Animated.View style={[styles.icon, iconMotion]}>
+        {idle === active ? (
+          item.icon(idle, selectedIconSize)
+        ) : (
+          <>
+            <Animated.View style={{ opacity: Animated.subtract(1, progress) }}>
+              {item.icon(idle, selectedIconSize)}
+            </Animated.View>
+            <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+              {item.icon(active, selectedIconSize)}
+            </Animated.View>
+          </>
+        )}
+      </Animated.View>
+      <Animated.View style={[styles.labelBox, labelMotion]} pointerEvents="none">
+        <Text
+          style={[styles.label, { color: active }]}
+          numberOfLines={1}
+          importantForAccessibility="no"
+          aria-hidden
+        >
+          {item.label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: dockedButtonOverhang + bottomBarHeight,
+  },
+  row: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: bottomBarHeight,
+    flexDirection: "row",
+  },
+  side: { flex: 1, flexDirection: "row" },
+  item: { flex: 1, alignItems: "center", justifyContent: "center" },
+  icon: {
+    width: selectedIconSize,
+    height: selectedIconSize,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  // Wider than the item, so a long label stays whole under its glyph.
+  labelBox: { position: "absolute", bottom: 6, left: -40, right: -40, alignItems: "center" },
+  label: { ...roboto(600, 14), textAlign: "center" },
+  docked: { position: "absolute", top: 0, width: dockedButtonSize, height: dockedButtonSize },
+});
