@@ -20,6 +20,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
+import { acceptJsDriverFallback } from "./helpers/animation";
 import { holdLaunchScreen, releaseLaunchScreen } from "./helpers/launch_screen";
 import { LineAwesome } from "./helpers/line_awesome";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
@@ -49,6 +50,7 @@ export const appFonts = {
 /** Holds the native launch screen and starts the app. */
 export function main(): void {
   holdLaunchScreen();
+  acceptJsDriverFallback();
   registerRootComponent(MyApp);
 }
 
