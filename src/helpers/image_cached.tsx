@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect } from "react";
-import { Animated, Easing, Image, StyleSheet, View, useAnimatedValue } from "react-native";
+import { useEffect, useState } from "react";
+import { Animated, Easing, Image, StyleSheet, View } from "react-native";
 
 import { nativeDriver } from "./animation";
 import { appAsset } from "./assets";
@@ -66,7 +66,8 @@ export function ImageCached({
  * of its right edge, sliding left to right by two box widths each period, over and over.
  */
 function Shimmer({ width, height }: { width: number; height: number }) {
-  const progress = useAnimatedValue(0);
+  // Made once per placeholder (react-native-web has no `useAnimatedValue`).
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
