@@ -27,6 +27,15 @@ test("the inbox lists 8 conversations after its pause; typing filters nothing", 
     await expect(label).toHaveCSS("color", index === 0 || index === 3 ? pink : grey);
   }
 
+  // A title too long for its line wraps in the middle column; the time stays in the row.
+  const title = await page
+    .getByText("Temperature Fish Frozen machine", { exact: true })
+    .boundingBox();
+  const time = await page.getByText("31 Mar", { exact: true }).boundingBox();
+  expect(title && time && title.height > 30).toBe(true);
+  expect(title && time && title.x + title.width <= time.x).toBe(true);
+  expect(time && time.x + time.width <= 360).toBe(true);
+
   await search.fill("Helmet");
   await expect(page.getByText("Folding Clothing Storage Box", { exact: true })).toBeAttached();
   await expect(page.getByText("Modern Closet Storage Shelves", { exact: true })).toBeVisible();

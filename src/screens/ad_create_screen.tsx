@@ -298,6 +298,7 @@ const styles = StyleSheet.create({
     color: textColor,
     borderRadius: 4,
     // The field draws its own focus look; the browser's focus ring would cover it.
+    outlineStyle: "solid",
     outlineWidth: 0,
   },
   // Both looks keep the text where it is: a thicker edge takes its width from the padding.

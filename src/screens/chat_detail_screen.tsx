@@ -232,6 +232,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: "stretch",
     marginStart: 16,
+    outlineStyle: "solid",
     outlineWidth: 0,
   },
   send: {

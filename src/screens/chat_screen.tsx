@@ -115,7 +115,7 @@ function SearchBox() {
     <View style={[styles.search, focused ? styles.searchFocused : styles.searchIdle]}>
       <MaterialIcons name="search" size={20} color={greySwatch[400]} />
       <TextInput
-        accessibilityLabel="Search"
+        accessibilityLabel="Search conversations"
         value={query}
         onChangeText={setQuery}
         placeholder="Search..."
@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: "stretch",
     marginStart: 8,
+    outlineStyle: "solid",
     outlineWidth: 0,
   },
 });
