@@ -143,10 +143,14 @@ function Dismissible({ onDismissed, children }: DismissibleProps) {
   const offset = useSharedValue(0);
   const height = useSharedValue(0);
   const collapsing = useSharedValue(false);
+  // Once the row is on its way out, further drags leave it alone.
+  const leaving = useSharedValue(false);
 
   const slideOut = useCallback(
     (direction: 1 | -1) => {
       "worklet";
+      if (leaving.get()) return;
+      leaving.set(true);
       offset.set(
         withTiming(direction * width, { duration: moveMs }, (finished) => {
           if (!finished) return;
@@ -159,7 +163,7 @@ function Dismissible({ onDismissed, children }: DismissibleProps) {
         }),
       );
     },
-    [offset, collapsing, height, width, onDismissed],
+    [offset, collapsing, height, leaving, width, onDismissed],
   );
 
   // Kept stable between renders, so the handler is not set up anew on each one.
@@ -173,10 +177,11 @@ function Dismissible({ onDismissed, children }: DismissibleProps) {
       touchAction: "pan-y" as const,
       onUpdate: (event: PanGestureActiveEvent) => {
         "worklet";
-        offset.set(event.translationX);
+        if (!leaving.get()) offset.set(event.translationX);
       },
       onDeactivate: (event: PanGestureActiveEvent & { canceled: boolean }) => {
         "worklet";
+        if (leaving.get()) return;
         const dx = event.translationX;
         const flung = Math.abs(event.velocityX) >= flingVelocity && event.velocityX * dx > 0;
         if (!event.canceled && (Math.abs(dx) >= width * dismissThreshold || flung)) {
@@ -186,7 +191,7 @@ function Dismissible({ onDismissed, children }: DismissibleProps) {
         }
       },
     }),
-    [offset, width, slideOut],
+    [offset, leaving, width, slideOut],
   );
   const pan = usePanGesture(panConfig);
 
