@@ -179,7 +179,14 @@ export function FilterSortSheet({
       <View style={styles.actions}>
         <SheetButton label="Reset" color={Colors.red} onPress={() => undefined} />
         <View style={styles.actionGap} />
-        <SheetButton label="Filter" color={Colors.green} onPress={searchFilter} />
+        <SheetButton
+          label="Filter"
+          color={Colors.green}
+          // The sheet stays on screen while it slides away: a second tap must not run it again.
+          onPress={() => {
+            if (visible) searchFilter();
+          }}
+        />
       </View>
     </ModalBottomSheet>
   );
