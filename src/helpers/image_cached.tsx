@@ -26,6 +26,8 @@ type ImageCachedProps = {
   fit?: "cover" | "contain";
   /** Names the picture for screen readers; without it the picture is decorative. */
   accessibilityLabel?: string;
+  /** Finds the picture's box in tests, in both phases. */
+  testID?: string;
 };
 
 /**
@@ -38,11 +40,15 @@ export function ImageCached({
   height,
   fit = "cover",
   accessibilityLabel,
+  testID,
 }: ImageCachedProps) {
   const _isLoading = useLoadingEffect(placeholderMs);
-  const a11y = accessibilityLabel
-    ? { accessible: true, accessibilityRole: "image" as const, accessibilityLabel }
-    : {};
+  const a11y = {
+    testID,
+    ...(accessibilityLabel
+      ? { accessible: true, accessibilityRole: "image" as const, accessibilityLabel }
+      : {}),
+  };
 
   if (_isLoading) {
     return (
@@ -66,7 +72,7 @@ export function ImageCached({
  * of its right edge, sliding left to right by two box widths each period, over and over.
  */
 function Shimmer({ width, height }: { width: number; height: number }) {
-  // Made once per placeholder (react-native-web has no `useAnimatedValue`).
+  // react-native-web has no useAnimatedValue: hold the value in state instead.
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -97,8 +103,7 @@ function Shimmer({ width, height }: { width: number; height: number }) {
 }
 
 const styles = StyleSheet.create({
-  // Left to right in every layout direction: the band is placed by physical offsets.
-  placeholder: { borderRadius: 8, overflow: "hidden", direction: "ltr" },
+  placeholder: { borderRadius: 8, overflow: "hidden" },
   band: { position: "absolute", top: 0, left: 0 },
   picture: { borderRadius: 3, overflow: "hidden" },
 });

@@ -54,14 +54,14 @@ describe("APPRoutes.appsRoutes", () => {
     expect(page.screen).toBe(screen);
   });
 
-  it("opens the profile update with its password shown", () => {
+  it("opens the profile update with its password masked", () => {
     const page = APPRoutes.appsRoutes("profile-update");
     expect(page.name).toBe("profile-update");
-    // The page's builder wraps the form; its one flag is false.
+    // The page's builder wraps the form; a password is never shown in clear until asked.
     const Route = page.screen as () => ReactElement<{ hidePassword: boolean }>;
     const inner = Route();
     expect(inner.type).toBe(UpdateProfile);
-    expect(inner.props.hidePassword).toBe(false);
+    expect(inner.props.hidePassword).toBe(true);
   });
 
   it.each([

@@ -31,8 +31,9 @@ export type AppPage = {
   readonly build: () => ReactElement;
 };
 
+/** The profile form opens with its password field masked; the eye button shows it. */
 function UpdateProfileRoute() {
-  return createElement(UpdateProfile, { hidePassword: false });
+  return createElement(UpdateProfile, { hidePassword: true });
 }
 
 const screens: Record<AppRouteName, ComponentType> = {

@@ -1,5 +1,148 @@
-import { PlaceholderScreen } from "./placeholder_screen";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useState } from "react";
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
-export function PlaneScreen() {
-  return <PlaceholderScreen name="plane" />;
+import { SplashController } from "../controllers/splash_controller";
+import { defaultButtonStyle, roboto } from "../helpers/apps";
+import {
+  activeDropPointSplashScreen,
+  deactivateDropPointSplashScreen,
+  primaryColor,
+  textColor,
+  textColorDark,
+} from "../helpers/colors";
+import { customAppBar } from "../helpers/custom_appbar";
+import { PageView } from "../helpers/page_view";
+import { appTheme } from "../helpers/theme";
+import type { Plane, PlaneIcon } from "../models/plane_model";
+
+/** One feature line of a plan: its tick or cross at the left, its text at the right. */
+export function PlaneRow({ icon, plane }: { icon: PlaneIcon; plane: string }) {
+  return (
+    <View>
+      <View style={styles.planeRow}>
+        <MaterialIcons
+          name={icon.glyph}
+          size={24}
+          color={icon.color}
+          accessibilityLabel={icon.glyph === "check" ? "Included" : "Not included"}
+        />
+        <Text style={styles.planeText}>{plane}</Text>
+      </View>
+      <View style={styles.divider}>
+        <View style={styles.dividerLine} />
+      </View>
+    </View>
+  );
 }
+
+/** One plan's card: a half-transparent blue panel with the name, the features and the button. */
+function PlanCard({ plan }: { plan: Plane | undefined }) {
+  if (plan === undefined) return null;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.panelShade} />
+      <View style={styles.gap15} />
+      <Text style={styles.name} accessibilityRole="header">
+        {plan.name}
+      </Text>
+      <View style={styles.gap20} />
+      <PlaneRow icon={plan.icon1} plane={plan.plane1} />
+      <PlaneRow icon={plan.icon2} plane={plan.plane2} />
+      <PlaneRow icon={plan.icon3} plane={plan.plane3} />
+      <PlaneRow icon={plan.icon4} plane={plan.plane4} />
+      <View style={styles.gap20} />
+      {/* The demo sells nothing: the button is shown but takes no tap. */}
+      <View style={styles.purchase}>
+        <Text style={styles.purchaseText}>Purchase Now</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The membership plans in a pager of cards, with a marker per plan under it. */
+export function PlaneScreen() {
+  const [controller] = useState(() => new SplashController());
+  const [currentPage, setCurrentPage] = useState(0);
+  const { height } = useWindowDimensions();
+  const pagerHeight = height - 190;
+  const plans = controller.plans;
+
+  return (
+    <View style={styles.page}>
+      {customAppBar("Subscriptions", "")}
+      <SafeAreaView style={styles.body} edges={["bottom", "left", "right"]}>
+        <ScrollView>
+          <PageView
+            controller={controller.pageController}
+            itemCount={plans.length}
+            itemBuilder={(index) => (
+              <View style={{ height: pagerHeight }}>
+                <PlanCard plan={plans[index]} />
+              </View>
+            )}
+            onPageChanged={setCurrentPage}
+            style={{ height: pagerHeight }}
+            accessibilityLabel="Plans"
+          />
+          <View
+            style={styles.markers}
+            accessible
+            accessibilityLabel={`Plan ${currentPage + 1} of ${plans.length}`}
+          >
+            {plans.map((plan, index) => (
+              <View
+                key={plan.name}
+                style={[
+                  styles.marker,
+                  {
+                    backgroundColor:
+                      index === currentPage
+                        ? activeDropPointSplashScreen
+                        : deactivateDropPointSplashScreen,
+                  },
+                ]}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.pageBackground },
+  body: { flex: 1 },
+  panel: { flex: 1, margin: 26, paddingHorizontal: 20, justifyContent: "center" },
+  panelShade: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    top: 3,
+    bottom: -3,
+    borderRadius: 10,
+    backgroundColor: `${primaryColor}80`,
+  },
+  gap15: { height: 15 },
+  gap20: { height: 20 },
+  name: { ...roboto(600, 24), letterSpacing: 1.0, color: textColor, textAlign: "center" },
+  planeRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  planeText: { ...roboto(400, 14), color: textColor, flexShrink: 1, textAlign: "right" },
+  divider: { height: 10, justifyContent: "center" },
+  dividerLine: { height: 1, backgroundColor: appTheme.dividerColor },
+  purchase: {
+    alignSelf: "center",
+    width: 200,
+    height: 40,
+    borderRadius: 20,
+    marginBottom: 20,
+    backgroundColor: primaryColor,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  purchaseText: { ...defaultButtonStyle, color: textColorDark },
+  markers: { flexDirection: "row", justifyContent: "center", paddingVertical: 8 },
+  marker: { width: 40, height: 12, borderRadius: 6, marginHorizontal: 4 },
+});

@@ -1,5 +1,106 @@
-import { PlaceholderScreen } from "./placeholder_screen";
+import { FlatList, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
-export function ReviewRatingScreen() {
-  return <PlaceholderScreen name="rating" />;
+import { roboto } from "../helpers/apps";
+import { Colors, textColor } from "../helpers/colors";
+import { customAppBar } from "../helpers/custom_appbar";
+import { appTheme } from "../helpers/theme";
+import { AvatarWidget } from "../widgets/avatar_widget";
+import { OverflowMenu } from "../widgets/overflow_menu";
+import { RatingBar } from "../widgets/rating_bar";
+
+type Review = { picture: string; name: string };
+
+const reviews: readonly Review[] = [
+  { picture: "assets/1.jpg", name: "Odel " },
+  { picture: "assets/2.jpg", name: "Tovik" },
+  { picture: "assets/3.jpg", name: "Lucan mercer" },
+  { picture: "assets/member.jpg", name: "Vesna Dall" },
+];
+
+const reviewText =
+  "New high quality The turn signal lamp is attached to the motorcycle helmet and has a fairly obvious warning effect, especially in foggy, rainy or snowy weather, at night or in a dark environment, thus effectively preventing rear collision and ensuring driver safety";
+
+/** The entries of a review's menu; choosing one only closes the menu. */
+const reviewMenu = ["Approved", "Delete"] as const;
+
+/** One review: picture, name and stars, the menu, and the text cut at four lines. */
+function ReviewCard({ review }: { review: Review }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.reviewer}>
+          <View style={styles.pictureBox}>
+            <AvatarWidget
+              imagePath={review.picture}
+              onClicked={() => undefined}
+              size={60}
+              accessibilityLabel={`Picture of ${review.name.trim()}`}
+            />
+          </View>
+          <View style={styles.nameAndRating}>
+            <Text style={styles.name} numberOfLines={1}>
+              {review.name}
+            </Text>
+            <RatingBar
+              initialRating={3}
+              minRating={1}
+              allowHalfRating
+              itemSize={13}
+              color={Colors.amber}
+              unratedColor={appTheme.disabledColor}
+              onRatingUpdate={() => undefined}
+            />
+          </View>
+        </View>
+        <OverflowMenu items={reviewMenu} color={Colors.black} />
+      </View>
+      <Text style={styles.text} numberOfLines={4}>
+        {reviewText}
+      </Text>
+    </View>
+  );
 }
+
+/** The reviews members left, each with its own stars and menu. Nothing here is stored. */
+export function ReviewRatingScreen() {
+  return (
+    <View style={styles.page}>
+      {customAppBar("Reviews", "back")}
+      <SafeAreaView style={styles.body} edges={["bottom", "left", "right"]}>
+        <FlatList
+          data={reviews}
+          keyExtractor={(review) => review.name}
+          renderItem={({ item }) => <ReviewCard review={item} />}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.list}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap10} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.pageBackground },
+  body: { flex: 1 },
+  list: { padding: 10 },
+  gap10: { height: 10 },
+  card: {
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 4,
+    paddingTop: 4,
+    paddingBottom: 10,
+    paddingEnd: 8,
+  },
+  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  reviewer: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  pictureBox: { width: 65, height: 60, alignItems: "center", justifyContent: "center" },
+  nameAndRating: { marginStart: 5, flexShrink: 1 },
+  name: { ...roboto(700, 12), letterSpacing: 1.0, color: textColor, marginBottom: 2 },
+  text: { ...roboto(400, 14), color: textColor, marginStart: 70 },
+});

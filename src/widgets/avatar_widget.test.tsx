@@ -8,14 +8,26 @@ jest.mock("../helpers/assets", () => ({
 }));
 
 describe("AvatarWidget", () => {
-  it("is a round 128 picture that runs its action on a tap", async () => {
-    const user = userEvent.setup();
-    const onClicked = jest.fn();
-    await renderWithProviders(<AvatarWidget imagePath="assets/member.jpg" onClicked={onClicked} />);
-
-    const avatar = screen.getByRole("button", { name: "Profile picture" });
-    expect(avatar).toHaveStyle({ width: 128, height: 128, borderRadius: 64, overflow: "hidden" });
-    await user.press(avatar);
-    expect(onClicked).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    { size: undefined, side: 128 },
+    { size: 60, side: 60 },
+  ])(
+    "is a round $side picture (size $size) that runs its action on a tap",
+    async ({ size, side }) => {
+      const user = userEvent.setup();
+      const onClicked = jest.fn();
+      await renderWithProviders(
+        <AvatarWidget imagePath="assets/member.jpg" onClicked={onClicked} size={size} />,
+      );
+      const avatar = screen.getByRole("button", { name: "Profile picture" });
+      expect(avatar).toHaveStyle({
+        width: side,
+        height: side,
+        borderRadius: side / 2,
+        overflow: "hidden",
+      });
+      await user.press(avatar);
+      expect(onClicked).toHaveBeenCalledTimes(1);
+    },
+  );
 });

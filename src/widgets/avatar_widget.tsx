@@ -4,8 +4,8 @@ import { TouchableRipple } from "react-native-paper";
 import { appAsset } from "../helpers/assets";
 import { argbToColor } from "../helpers/colors";
 
-/** Side of the picture. */
-const size = 128;
+/** Side of the picture, unless the caller gives another. */
+const defaultSize = 128;
 
 /** The theme's primary blue, see-through enough to keep the face visible under the ripple. */
 const rippleColor = argbToColor(0x662196f3);
@@ -15,6 +15,8 @@ type AvatarWidgetProps = {
   imagePath: string;
   onClicked: () => void;
   accessibilityLabel?: string;
+  /** Side of the picture (128 by default). */
+  size?: number;
 };
 
 /** A round person picture, centred in its space; a tap ripples over it and runs `onClicked`. */
@@ -22,8 +24,11 @@ export function AvatarWidget({
   imagePath,
   onClicked,
   accessibilityLabel = "Profile picture",
+  size = defaultSize,
 }: AvatarWidgetProps) {
   const source = appAsset(imagePath);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  const picture = { width: size, height: size };
   return (
     <View style={styles.centre}>
       <TouchableRipple
@@ -32,12 +37,12 @@ export function AvatarWidget({
         onPress={onClicked}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={styles.circle}
+        style={[styles.circle, circle]}
       >
         {source === undefined ? (
-          <View style={styles.picture} />
+          <View style={picture} />
         ) : (
-          <Image source={source} resizeMode="cover" style={styles.picture} />
+          <Image source={source} resizeMode="cover" style={picture} />
         )}
       </TouchableRipple>
     </View>
@@ -46,6 +51,5 @@ export function AvatarWidget({
 
 const styles = StyleSheet.create({
   centre: { alignItems: "center", justifyContent: "center" },
-  circle: { width: size, height: size, borderRadius: size / 2, overflow: "hidden" },
-  picture: { width: size, height: size },
+  circle: { overflow: "hidden" },
 });

@@ -1,0 +1,66 @@
+import { screen, userEvent, waitFor } from "@testing-library/react-native";
+
+import { AdController } from "../controllers/ad_controller";
+import { renderScreen } from "../test/render";
+import { SearchScreen } from "./search_screen";
+
+/** Every button of the page, by name: the bar's two, then each card's and its seller's. */
+const pageButtons = [
+  "Back",
+  "Clear query",
+  ...new AdController().ads.flatMap((ad) => [ad.title, `${ad.name.trim()}, view store`]),
+];
+
+function buttonNames() {
+  return screen.getAllByRole("button").map((button) => button.props.accessibilityLabel as string);
+}
+
+describe("SearchScreen", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function openSearch() {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const page = await renderScreen(<SearchScreen />, { under: "/" });
+    return { user, ...page, query: screen.getByPlaceholderText("Search") };
+  }
+
+  it("opens on an empty query over every ad of the catalogue, in order", async () => {
+    const { query } = await openSearch();
+    expect(query).toHaveDisplayValue("");
+    expect(buttonNames()).toEqual(pageButtons);
+  });
+
+  it.each([
+    ["a long query", "battery ".repeat(40)],
+    ["emoji", "🚗🔋✨ 👍🏽"],
+    ["right-to-left text", "بطارية السيارة"],
+    ["only blanks", "    "],
+  ])("lists the same ads for %s, typed and submitted", async (_, text) => {
+    const { user, query } = await openSearch();
+    await user.type(query, text);
+    expect(query).toHaveDisplayValue(text);
+    expect(buttonNames()).toEqual(pageButtons);
+
+    await user.type(query, "{Enter}", { submitEditing: true });
+    expect(buttonNames()).toEqual(pageButtons);
+  });
+
+  it.each([
+    ["after typing", "helmet"],
+    ["when already empty", ""],
+  ])("clear empties the query %s and keeps the list", async (_, text) => {
+    const { user, query, stack } = await openSearch();
+    if (text) await user.type(query, text);
+    await user.press(screen.getByRole("button", { name: "Clear query" }));
+    expect(query).toHaveDisplayValue("");
+    expect(buttonNames()).toEqual(pageButtons);
+    expect(stack()).toEqual(["/", "test"]);
+  });
+
+  it("back closes the page", async () => {
+    const { user, stack } = await openSearch();
+    await user.press(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(stack()).toEqual(["/"]));
+  });
+});

@@ -1,0 +1,481 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useState, type ReactNode } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { roboto } from "../helpers/apps";
+import { Colors, greySwatch, primaryColor, textColor } from "../helpers/colors";
+import { ImageCached } from "../helpers/image_cached";
+import { appTheme } from "../helpers/theme";
+import { useAppNavigation } from "../routes/app_navigation";
+import { RatingBar } from "./rating_bar";
+
+// The pieces the four ad card forms are made of: the card itself, the picture with its badge
+// and bookmark, the text lines and the seller line.
+//
+// A card is one button (it opens the ad's details) that holds a second button (the seller line
+// opens the store) and a star bar. Buttons are never nested: each tappable area is drawn as a
+// button *behind* its content (`PressSurface`), and content that is not a control lets touches
+// fall through to it (`pointerEvents="none"`, or "box-none" on the way to a control). So a tap
+// lands on the nearest control under the finger, and screen readers reach all three.
+
+/** The size of the whole screen, as `useWindowDimensions()` gives it; cards read its width. */
+export type ScreenSize = { readonly width: number; readonly height: number };
+
+/** What every card form draws of an ad: copy the fields out of an `AdModel`. */
+export type AdCardFields = {
+  /** The whole screen's size: card sizes follow its width, not the width of the host's cell. */
+  screenSize: ScreenSize;
+  title: string;
+  location: string;
+  /** The ad's age as text, such as "1 days ago". */
+  submitDate: string;
+  /** Asset path of the ad's picture. */
+  image: string;
+  /** "Sales", "Booking" or "Rent"; "" for none. */
+  adType: string;
+  /** Fill of the ad-type badge. */
+  adTypeColor: string;
+  /** The price with its currency sign, such as "$345". */
+  price: string;
+  /** "Negotiable" or "Fixed". */
+  priceType: string;
+  /** Replaces the card's own margin (4 on every side) where a host needs other spacing. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The seller, for the forms with a seller line. */
+export type AdSellerFields = {
+  /** Asset path of the seller's picture. */
+  avatar: string;
+  /** The seller's display name, shown as given. */
+  name: string;
+};
+
+const cardRadius = 8;
+
+type PressSurfaceProps = {
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** The surface's outer box. */
+  style?: StyleProp<ViewStyle>;
+  /** The box the content is laid out in, over the button. */
+  contentStyle?: StyleProp<ViewStyle>;
+  radius: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * A surface that is one button behind its content: a tap anywhere on it presses it, except on
+ * the controls laid out in its content, which take their own taps. While pressed it darkens.
+ */
+function PressSurface({
+  accessibilityLabel,
+  onPress,
+  style,
+  contentStyle,
+  radius,
+  onLayout,
+  testID,
+  children,
+}: PressSurfaceProps) {
+  const [pressed, setPressed] = useState(false);
+  const rounded = { borderRadius: radius };
+  return (
+    <View pointerEvents="box-none" style={style} onLayout={onLayout} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[StyleSheet.absoluteFill, rounded]}
+      />
+      <View pointerEvents="box-none" style={contentStyle}>
+        {children}
+      </View>
+      {pressed ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, rounded, styles.pressed]} />
+      ) : null}
+    </View>
+  );
+}
+
+type AdCardProps = {
+  /** The ad's title: the card's accessible name. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  /** How the form lays out its content (a row or a column). */
+  contentStyle?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children: ReactNode;
+};
+
+/**
+ * The raised, rounded card of every form. A tap anywhere on it outside its seller line and
+ * stars opens the ad's details. Its content is clipped to the rounded corners.
+ */
+export function AdCard({ title, style, contentStyle, onLayout, children }: AdCardProps) {
+  const navigation = useAppNavigation();
+  return (
+    <PressSurface
+      accessibilityLabel={title}
+      onPress={() => navigation.push("ad-details")}
+      style={[styles.card, style]}
+      contentStyle={[styles.cardContent, contentStyle]}
+      radius={cardRadius}
+      onLayout={onLayout}
+      testID="ad-card"
+    >
+      {children}
+    </PressSurface>
+  );
+}
+
+type AdPictureProps = {
+  image: string;
+  width: number;
+  height: number;
+  /** The box around the picture, for forms that let it give way. */
+  style?: StyleProp<ViewStyle>;
+  /** What sits over the picture: the badge, the bookmark. */
+  children?: ReactNode;
+};
+
+/** The ad's picture, cover-fitted in its box from the first frame; taps fall through to the card. */
+export function AdPicture({ image, width, height, style, children }: AdPictureProps) {
+  return (
+    <View pointerEvents="none" style={[{ width, height }, style]}>
+      <ImageCached image={image} width={width} height={height} fit="cover" testID="ad-picture" />
+      {children}
+    </View>
+  );
+}
+
+type AdTypeBadgeProps = {
+  adType: string;
+  color: string;
+  /** The picture's corner it sits in; it follows the reading direction. */
+  corner: "top-start" | "top-end";
+  /** Whether an ad without a type still shows the badge, empty. */
+  showWhenEmpty: boolean;
+  /** The wide card writes the type larger and lighter. */
+  large?: boolean;
+};
+
+/** A small raised label in the ad type's colour, over a corner of the picture. */
+export function AdTypeBadge({ adType, color, corner, showWhenEmpty, large }: AdTypeBadgeProps) {
+  if (adType === "" && !showWhenEmpty) return null;
+  return (
+    <View
+      testID="ad-type-badge"
+      style={[
+        styles.badge,
+        corner === "top-start" ? styles.topStart : styles.topEnd,
+        { backgroundColor: color },
+      ]}
+    >
+      {adType === "" ? null : (
+        <Text style={large ? styles.badgeTextLarge : styles.badgeText} numberOfLines={1}>
+          {adType}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The title on one line, cut at its end. */
+export function AdTitleLine({ title }: { title: string }) {
+  return (
+    <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      {title}
+    </Text>
+  );
+}
+
+function IconLine({ icon, text }: { icon: "location-on" | "watch-later"; text: string }) {
+  return (
+    <View style={styles.iconLine}>
+      <MaterialIcons name={icon} size={14} color={Colors.black54} aria-hidden />
+      <Text style={styles.iconLineText} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A pin and the ad's place. */
+export function AdLocationLine({ location }: { location: string }) {
+  return <IconLine icon="location-on" text={location} />;
+}
+
+/** A clock and the ad's age. */
+export function AdDateLine({ submitDate }: { submitDate: string }) {
+  return <IconLine icon="watch-later" text={submitDate} />;
+}
+
+/** Title, place and age, one under the other. */
+export function AdSummaryLines({
+  title,
+  location,
+  submitDate,
+}: {
+  title: string;
+  location: string;
+  submitDate: string;
+}) {
+  return (
+    <>
+      <AdTitleLine title={title} />
+      <AdLocationLine location={location} />
+      <AdDateLine submitDate={submitDate} />
+    </>
+  );
+}
+
+/** The price, then "/" and the price type in small grey: "$345/Negotiable". */
+export function AdPriceLine({
+  price,
+  priceType,
+  style,
+}: {
+  price: string;
+  priceType: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <Text style={styles.priceLine} numberOfLines={1}>
+        <Text style={styles.price}>{price}</Text>
+        <Text style={styles.priceType}>
+          {"/"}
+          {priceType}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+/** A thin rule across the text: "grey", or the theme's divider colour. */
+export function AdRule({ kind }: { kind: "grey" | "divider" }) {
+  return <View style={[styles.rule, kind === "grey" ? styles.greyRule : styles.dividerRule]} />;
+}
+
+type BookmarkBoxProps = {
+  /**
+   * "inline" in a row of text; over the picture, "single" (one raised white frame) or
+   * "double" (a white frame inside a see-through white one).
+   */
+  frame: "inline" | "single" | "double";
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A blue bookmark on a small white square. It has no action of its own: it is part of the card. */
+export function BookmarkBox({ frame, style }: BookmarkBoxProps) {
+  const box = (
+    <View style={[styles.bookmark, frame === "inline" ? styles.bookmarkInline : styles.raised]}>
+      <FontAwesome5 name="bookmark" size={16} color={appTheme.primaryColor} aria-hidden />
+    </View>
+  );
+  if (frame === "double") return <View style={[styles.bookmarkOuterFrame, style]}>{box}</View>;
+  return <View style={style}>{box}</View>;
+}
+
+/** Where a bookmark box sits over a picture: its bottom corner at the end of the line. */
+export const bookmarkOverPicture: ViewStyle = { position: "absolute", bottom: 8, end: 8 };
+
+/** The price line with the bookmark box at the row's end. */
+export function AdPriceRow({ price, priceType }: { price: string; priceType: string }) {
+  return (
+    <View style={styles.priceRow}>
+      <AdPriceLine price={price} priceType={priceType} style={styles.shrink} />
+      <BookmarkBox frame="inline" />
+    </View>
+  );
+}
+
+type SellerLineProps = AdSellerFields & {
+  /** Side of the square picture. */
+  avatarSize: number;
+  /** A fixed review count after the stars, such as "(390) Review". */
+  reviewCount?: string;
+};
+
+/**
+ * The seller's picture and name over a star bar: a tap opens the store, except on the stars,
+ * which the member sets by tapping or dragging (the rating goes nowhere).
+ */
+export function SellerLine({ avatar, name, avatarSize, reviewCount }: SellerLineProps) {
+  const navigation = useAppNavigation();
+  return (
+    <PressSurface
+      accessibilityLabel={`${name.trim()}, view store`}
+      onPress={() => navigation.push("store")}
+      radius={4}
+      contentStyle={styles.seller}
+    >
+      <View pointerEvents="none">
+        <ImageCached
+          image={avatar}
+          width={avatarSize}
+          height={avatarSize}
+          fit="cover"
+          testID="seller-avatar"
+        />
+      </View>
+      <View pointerEvents="box-none" style={styles.sellerText}>
+        <View pointerEvents="none">
+          <Text style={styles.sellerName} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+        <View pointerEvents="box-none" style={styles.ratingRow}>
+          <RatingBar
+            itemCount={5}
+            initialRating={3}
+            minRating={1}
+            allowHalfRating
+            itemSize={12}
+            color={Colors.amber}
+          />
+          {reviewCount === undefined ? null : (
+            <View pointerEvents="none" style={styles.shrink}>
+              <Text style={styles.reviewCount} numberOfLines={1}>
+                {reviewCount}
+              </Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </PressSurface>
+  );
+}
+
+type AdRowCardProps = Omit<AdCardFields, "screenSize"> & {
+  pictureWidth: number;
+  pictureHeight: number;
+  /** What follows the price row at the panel's foot (the seller line). */
+  footer?: ReactNode;
+};
+
+/**
+ * The two side-by-side forms: the picture at the start with the badge in its top end corner,
+ * and a text panel edged in the primary colour whose first lines keep to the top and whose
+ * price row (and footer) keep to the bottom.
+ */
+export function AdRowCard({
+  title,
+  location,
+  submitDate,
+  image,
+  adType,
+  adTypeColor,
+  price,
+  priceType,
+  style,
+  pictureWidth,
+  pictureHeight,
+  footer,
+}: AdRowCardProps) {
+  return (
+    <AdCard title={title} style={style} contentStyle={styles.row}>
+      <AdPicture image={image} width={pictureWidth} height={pictureHeight} style={styles.centred}>
+        <AdTypeBadge adType={adType} color={adTypeColor} corner="top-end" showWhenEmpty />
+      </AdPicture>
+      <View pointerEvents="box-none" style={styles.panel}>
+        <View pointerEvents="none">
+          <AdSummaryLines title={title} location={location} submitDate={submitDate} />
+        </View>
+        <View pointerEvents="box-none">
+          <View pointerEvents="none">
+            <AdRule kind="grey" />
+            <AdPriceRow price={price} priceType={priceType} />
+          </View>
+          {footer}
+        </View>
+      </View>
+    </AdCard>
+  );
+}
+
+const shadow = "0px 1px 3px rgba(0, 0, 0, 0.16), 0px 1px 2px rgba(0, 0, 0, 0.12)";
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 4,
+    borderRadius: cardRadius,
+    backgroundColor: Colors.white,
+    boxShadow: shadow,
+  },
+  row: { flexDirection: "row" },
+  centred: { alignSelf: "center" },
+  panel: {
+    flex: 1,
+    justifyContent: "space-between",
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderStartWidth: 2,
+    borderStartColor: primaryColor,
+  },
+  cardContent: { flexGrow: 1, flexShrink: 1, borderRadius: cardRadius, overflow: "hidden" },
+  pressed: { backgroundColor: "rgba(0, 0, 0, 0.08)" },
+  raised: { boxShadow: "0px 1px 2px rgba(0, 0, 0, 0.3)" },
+  badge: {
+    position: "absolute",
+    top: 6,
+    minWidth: 16,
+    minHeight: 16,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    justifyContent: "center",
+    alignItems: "center",
+    boxShadow: "0px 1px 2px rgba(0, 0, 0, 0.3)",
+  },
+  topStart: { start: 6 },
+  topEnd: { end: 6 },
+  badgeText: { ...roboto(700, 10), lineHeight: 12, color: Colors.white },
+  badgeTextLarge: { ...roboto(500, 12), lineHeight: 14, color: Colors.white },
+  title: { ...roboto(600, 13), letterSpacing: 0, lineHeight: 16, color: textColor },
+  iconLine: { flexDirection: "row", alignItems: "center", height: 15, marginTop: 1 },
+  iconLineText: {
+    ...roboto(500, 12),
+    lineHeight: 15,
+    color: Colors.black54,
+    marginStart: 3,
+    flexShrink: 1,
+  },
+  priceLine: { lineHeight: 20 },
+  price: { ...roboto(500, 16), color: textColor },
+  priceType: { ...roboto(400, 12), color: Colors.black54 },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: 3 },
+  greyRule: { backgroundColor: greySwatch[400] },
+  dividerRule: { backgroundColor: appTheme.dividerColor },
+  bookmark: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  bookmarkInline: { borderWidth: 1, borderColor: appTheme.dividerColor },
+  bookmarkOuterFrame: { padding: 2, borderRadius: 6, backgroundColor: "rgba(255, 255, 255, 0.6)" },
+  priceRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  shrink: { flexShrink: 1 },
+  seller: { flexDirection: "row", alignItems: "center" },
+  sellerText: { flexShrink: 1, marginStart: 8 },
+  sellerName: { ...roboto(500, 14), lineHeight: 16, color: textColor },
+  ratingRow: { flexDirection: "row", alignItems: "center", marginTop: 1 },
+  reviewCount: { ...roboto(400, 12), lineHeight: 14, color: textColor, marginStart: 4 },
+});

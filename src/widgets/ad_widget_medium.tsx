@@ -1,0 +1,30 @@
+import {
+  AdRowCard,
+  AdRule,
+  SellerLine,
+  type AdCardFields,
+  type AdSellerFields,
+} from "./ad_card_parts";
+
+export type AdWidgetMediumProps = AdCardFields & AdSellerFields;
+
+/**
+ * An ad as a card of picture and text side by side, with the seller line at the foot. It fills
+ * the width its host gives it; the picture is a third of the screen wide and 4 taller than wide.
+ */
+export function AdWidgetMedium({ screenSize, avatar, name, ...ad }: AdWidgetMediumProps) {
+  const { width } = screenSize;
+  return (
+    <AdRowCard
+      {...ad}
+      pictureWidth={(width - 6) / 3}
+      pictureHeight={(width + 6) / 3}
+      footer={
+        <>
+          <AdRule kind="divider" />
+          <SellerLine avatar={avatar} name={name} avatarSize={30} reviewCount="(390) Review" />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { AdRowCard, type AdCardFields } from "./ad_card_parts";
+
+export type AdWidgetMediumTwoProps = AdCardFields;
+
+/**
+ * An ad as a card of picture and text side by side, without a seller line (the store's own
+ * list). It fills the width its host gives it; the picture is a third of the screen wide, 100 high.
+ */
+export function AdWidgetMediumTwo({ screenSize, ...ad }: AdWidgetMediumTwoProps) {
+  return <AdRowCard {...ad} pictureWidth={(screenSize.width - 6) / 3} pictureHeight={100} />;
+}

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+
+import { categoryTextStyle } from "../helpers/apps";
+import { textColor } from "../helpers/colors";
+import { ImageCached } from "../helpers/image_cached";
+import { appTheme } from "../helpers/theme";
+import { useAppNavigation } from "../routes/app_navigation";
+import { CategoryTileBackground } from "./category_tile_background";
+
+type CategoryWidgetProps = {
+  /** The category's name, shown under the picture. */
+  name: string;
+  /** Asset path of the category's picture. */
+  image: string;
+};
+
+/**
+ * A category as a small tile of picture and name; a tap opens the ads list (the same list for
+ * every category). In a sideways strip it is as wide as its content (at least 96); in a grid
+ * cell it fills the cell.
+ */
+export function CategoryWidget({ name, image }: CategoryWidgetProps) {
+  const navigation = useAppNavigation();
+  return (
+    <CategoryTileBackground style={styles.tile}>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => navigation.push("ads")}
+        rippleColor={appTheme.dividerColor}
+        style={styles.press}
+      >
+        <View style={styles.content}>
+          <View style={styles.pictureBox}>
+            <ImageCached image={image} width={45} height={55} fit="contain" />
+          </View>
+          <View style={styles.divider} />
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </CategoryTileBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexGrow: 1, minWidth: 96, margin: 4 },
+  press: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 12, paddingVertical: 8 },
+  content: { alignItems: "center" },
+  pictureBox: { width: 50, height: 60, alignItems: "center", justifyContent: "center" },
+  divider: {
+    alignSelf: "stretch",
+    height: 3,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appTheme.dividerColor,
+    marginBottom: 4,
+  },
+  name: { ...categoryTextStyle, color: textColor },
+});
