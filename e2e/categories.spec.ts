@@ -17,8 +17,13 @@ async function waitOutSpinner(page: Page) {
   await expect(spinner).toHaveCount(0);
 }
 
+/** Text on the page in view (covered pages stay in the document, hidden). */
+function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
 async function boxOf(page: Page, text: string) {
-  const box = await page.getByText(text, { exact: true }).boundingBox();
+  const box = await shown(page, text).boundingBox();
   if (box === null) throw new Error(`${text} has no box`);
   return box;
 }
@@ -30,7 +35,7 @@ async function backToHome(page: Page) {
 
 test("the grid shows every category in three columns after the spinner", async ({ page }) => {
   await openFromDrawer(page, "Categories Grid");
-  await expect(page.getByText("Vehicles", { exact: true })).toHaveCount(0);
+  await expect(shown(page, "Vehicles")).toHaveCount(0);
   await waitOutSpinner(page);
 
   // Names sit in the middle of their tiles: three columns, 120 apart on a 360-wide screen.
@@ -50,7 +55,7 @@ test("the grid shows every category in three columns after the spinner", async (
   expect(education.y - property.y).toBeCloseTo(140, 0);
 
   // The tiles lead nowhere.
-  await page.getByText("Education", { exact: true }).click();
+  await shown(page, "Education").click();
   await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible();
   await backToHome(page);
 });

@@ -10,7 +10,6 @@ export function loadedMark(page: Page, route: string): Locator {
 }
 
 function markOf(page: Page, route: string): Locator {
-  const heading = (name: string) => page.getByRole("heading", { name, exact: true });
   const button = (name: string) => page.getByRole("button", { name, exact: true });
   const text = (value: string) => page.getByText(value, { exact: true });
   const placeholder = (name: string) => text(`Route "${name}"`);

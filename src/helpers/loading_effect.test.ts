@@ -9,6 +9,15 @@ describe("useLoadingEffect", () => {
     jest.restoreAllMocks();
   });
 
+  it.each([1, 1000])("is true for %i ms from creation, then false", async (ms) => {
+    const { result } = await renderHook(() => useLoadingEffect(ms));
+    expect(result.current).toBe(true);
+    await act(() => jest.advanceTimersByTime(ms - 1));
+    expect(result.current).toBe(true);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toBe(false);
+  });
+
   it("clears its timer when its screen closes during the pause", async () => {
     const setTimer = jest.spyOn(globalThis, "setTimeout");
     const clearTimer = jest.spyOn(globalThis, "clearTimeout");
