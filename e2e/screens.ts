@@ -18,6 +18,10 @@ function markOf(page: Page, route: string): Locator {
       return text("Trending ads");
     case "/2":
       return button("Post Your First AD Free");
+    case "/3":
+      return button("Post an ad");
+    case "dashboard":
+      return button("Upgrade Plane");
     case "categories":
       return text("Education");
     case "categories-list":

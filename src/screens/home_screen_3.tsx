@@ -88,6 +88,8 @@ export function HomeScreen3rd() {
   const [selectedTab, setSelectedTab] = useState<number | undefined>(undefined);
   const [postToggle, setPostToggle] = useState(false);
   const [tabPager] = useState(() => new PageController());
+  // The page in view: the others stay built but are kept from screen readers.
+  const [shownPage, setShownPage] = useState(tabPager.page);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
 
@@ -107,7 +109,7 @@ export function HomeScreen3rd() {
     navigation.push("ad-create");
   };
 
-  const buildPage = (index: number) => {
+  const buildPageContent = (index: number) => {
     switch (index) {
       case 0:
         return (
@@ -137,6 +139,16 @@ export function HomeScreen3rd() {
     }
   };
 
+  const buildPage = (index: number) => (
+    <View
+      style={styles.pager}
+      role="group"
+      aria-label={`${tabItems[index]?.label ?? ""} page`}
+      aria-hidden={index !== shownPage}
+    >
+      {buildPageContent(index)}
+    </View>
+  );
   return (
     <SafeAreaView style={styles.frame} edges={["bottom", "left", "right"]}>
       <HubTitleBar />
@@ -146,6 +158,7 @@ export function HomeScreen3rd() {
           itemCount={tabItems.length}
           itemBuilder={buildPage}
           keepAlive
+          onPageChanged={setShownPage}
           style={styles.pager}
           accessibilityLabel="Hub pages"
         />

@@ -108,6 +108,7 @@ function MemberPicture() {
       <Image
         source={appAsset("assets/member.jpg")}
         resizeMode="cover"
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Profile picture"
         style={styles.photo}
