@@ -22,6 +22,14 @@ function markOf(page: Page, route: string): Locator {
       return text("Education");
     case "categories-list":
       return button("Education");
+    case "ad-create":
+      return button("Published ad");
+    case "notifications":
+      return text("Thanks for login");
+    case "chat":
+      return text("Awesome Setup");
+    case "chat-details":
+      return text("Hope you are doin good");
     case "splash-screen":
       return button("Next");
     case "login-screen":
