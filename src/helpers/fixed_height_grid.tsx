@@ -72,6 +72,7 @@ export function FixedHeightGrid({ gridDelegate, count, renderItem, style }: Grid
 type GridListProps = GridProps & {
   /** Rows built before the first scroll. */
   initialNumToRender?: number;
+  testID?: string;
 };
 
 /**
@@ -84,6 +85,7 @@ export function FixedHeightGridList({
   renderItem,
   style,
   initialNumToRender = 2,
+  testID,
 }: GridListProps) {
   const { width, onLayout } = useGridWidth();
   const columns = gridDelegate.crossAxisCount;
@@ -99,6 +101,7 @@ export function FixedHeightGridList({
       data={rows}
       keyExtractor={(row) => String(row)}
       style={style}
+      testID={testID}
       onLayout={onLayout}
       initialNumToRender={initialNumToRender}
       getItemLayout={(_, row) => ({ length: rowLength(row), offset: pitch * row, index: row })}
