@@ -83,6 +83,7 @@ export function FixedHeightGrid({
 type GridListProps = GridProps & {
   /** Rows built before the first scroll. */
   initialNumToRender?: number;
+  testID?: string;
 };
 
 /**
@@ -96,6 +97,7 @@ export function FixedHeightGridList({
   style,
   assumedWidth,
   initialNumToRender = 2,
+  testID,
 }: GridListProps) {
   const { width, onLayout } = useGridWidth(assumedWidth);
   const columns = gridDelegate.crossAxisCount;
@@ -111,6 +113,7 @@ export function FixedHeightGridList({
       data={rows}
       keyExtractor={(row) => String(row)}
       style={style}
+      testID={testID}
       onLayout={onLayout}
       initialNumToRender={initialNumToRender}
       getItemLayout={(_, row) => ({ length: rowLength(row), offset: pitch * row, index: row })}
