@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   previewPressed: { opacity: 0.7 },
-  previewPicture: { flex: 1, borderRadius: 2 },
+  previewPicture: { width: previewSide - 12, height: previewSide - 12, borderRadius: 2 },
   previewFrame: {
     ...StyleSheet.absoluteFill,
     borderWidth: 1,
