@@ -1,0 +1,411 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { RangeSlider } from "@react-native-assets/slider";
+import { useRef, useState, type ReactNode } from "react";
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type HostInstance,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from "react-native";
+import { Chip, Menu, TouchableRipple } from "react-native-paper";
+
+import { roboto } from "../helpers/apps";
+import { appAsset } from "../helpers/assets";
+import {
+  Colors,
+  HexColor,
+  greySwatch,
+  primaryColor,
+  primarySwatch,
+  textColor,
+} from "../helpers/colors";
+import {
+  endPriceLabel,
+  minimumPriceSpan,
+  priceLimits,
+  sortOptions,
+  startPriceLabel,
+  type FilterChoices,
+} from "../helpers/filter_choices";
+import { useHorizontalDragArea } from "../helpers/horizontal_drag";
+import { useSystemBack } from "../helpers/use_system_back";
+import { ModalBottomSheet } from "./modal_bottom_sheet";
+import { RatingBar, type RatingFill } from "./rating_bar";
+
+type FilterSortSheetProps = FilterChoices & {
+  visible: boolean;
+  /** Runs once the sheet has slid away after a drag, a tap outside or the back action. */
+  onDismiss: () => void;
+  /** The host's action for the "Filter" button. */
+  searchFilter: () => void;
+};
+
+/**
+ * The filter and sort sheet: category, ad types, sort order, price range and rating in five
+ * sections, then "Reset" and "Filter". The host owns every choice (see `useFilterChoices`)
+ * and whether the sheet is open; the sheet only shows the choices and reports changes. Each
+ * opening starts with every section closed.
+ *
+ * ```tsx
+ * const choices = useFilterChoices();
+ * const [sheetOpen, setSheetOpen] = useState(false);
+ * <FilterSortSheet
+ *   {...choices}
+ *   visible={sheetOpen}
+ *   onDismiss={() => setSheetOpen(false)}
+ *   searchFilter={() => setSheetOpen(false)}
+ * />
+ * ```
+ */
+export function FilterSortSheet({
+  visible,
+  onDismiss,
+  searchFilter,
+  categoryOptions,
+  selectedCategory,
+  setSelectedCategory,
+  adTypeOptions,
+  sortKey,
+  sorting,
+  priceBounds,
+  applyPriceRange,
+}: FilterSortSheetProps) {
+  const { height } = useWindowDimensions();
+  // While a price thumb follows a finger, the sheet must not scroll under it.
+  const [sliding, setSliding] = useState(false);
+  const [start, end] = priceBounds;
+
+  return (
+    <ModalBottomSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      bodyHeight={height / 1.5}
+      scrollEnabled={!sliding}
+      style={styles.panel}
+      accessibilityLabel="Filter and sort"
+    >
+      <FilterSection title="Categories">
+        <CategoryDropdown
+          options={categoryOptions}
+          value={selectedCategory}
+          onChange={setSelectedCategory}
+        />
+      </FilterSection>
+
+      <FilterSection title="Ad Type">
+        <View style={styles.rule} />
+        <View style={styles.wrap}>
+          {adTypeOptions.map((adType) => (
+            <Chip
+              key={adType}
+              elevated
+              elevation={5}
+              accessibilityRole="text"
+              style={styles.chip}
+              textStyle={styles.chipText}
+            >
+              {adType}
+            </Chip>
+          ))}
+        </View>
+      </FilterSection>
+
+      <FilterSection title="Sort By">
+        <View accessibilityRole="radiogroup" accessibilityLabel="Sort By" style={styles.wrap}>
+          {sortOptions.map(({ key, label }) => {
+            const chosen = key === sortKey;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                onPress={() => sorting(key)}
+                style={({ pressed }) => [
+                  styles.sortBox,
+                  chosen && styles.sortBoxChosen,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.sortText, chosen && styles.sortTextChosen]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </FilterSection>
+
+      <FilterSection title="Price">
+        <View style={styles.priceLabels}>
+          <Text style={styles.priceLabel}>{startPriceLabel(start)}</Text>
+          <Text style={styles.priceLabel}>{endPriceLabel(end)}</Text>
+        </View>
+        <DragArea style={styles.sliderBox}>
+          <RangeSlider
+            range={[start, end]}
+            minimumValue={priceLimits[0]}
+            maximumValue={priceLimits[1]}
+            minimumRange={minimumPriceSpan}
+            step={0}
+            inboundColor={primaryColor}
+            outboundColor={primarySwatch[100]}
+            thumbTintColor={primaryColor}
+            thumbSize={20}
+            trackHeight={4}
+            onValueChange={([from, to]) => applyPriceRange(from, to)}
+            onSlidingStart={() => setSliding(true)}
+            onSlidingComplete={() => setSliding(false)}
+            accessibilityLabel="Price range"
+          />
+        </DragArea>
+      </FilterSection>
+
+      <FilterSection title="Rating">
+        <DragArea>
+          <RatingBar
+            itemCount={5}
+            initialRating={3}
+            minRating={1}
+            allowHalfRating
+            itemSize={26}
+            renderItem={(fill) => <StarPicture fill={fill} />}
+          />
+        </DragArea>
+      </FilterSection>
+
+      <View style={styles.actions}>
+        <SheetButton label="Reset" color={Colors.red} onPress={() => undefined} />
+        <View style={styles.actionGap} />
+        <SheetButton label="Filter" color={Colors.green} onPress={searchFilter} />
+      </View>
+    </ModalBottomSheet>
+  );
+}
+
+/**
+ * A title row that opens and closes the content under it. The content exists only while open,
+ * so each opening builds it afresh; every section starts closed.
+ */
+function FilterSection({ title, children }: { title: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={styles.sectionRow}
+      >
+        <>
+          <Text style={styles.sectionTitle}>{title}</Text>
+          <MaterialIcons
+            name={open ? "keyboard-arrow-up" : "keyboard-arrow-down"}
+            size={24}
+            color={open ? primaryColor : Colors.black54}
+          />
+        </>
+      </TouchableRipple>
+      {open ? <View style={styles.sectionBody}>{children}</View> : null}
+    </View>
+  );
+}
+
+type CategoryDropdownProps = {
+  options: readonly string[];
+  value: string;
+  onChange: (category: string) => void;
+};
+
+/** The category selector: a bordered box showing the choice, opening a menu as wide as it. */
+function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
+  const [open, setOpen] = useState(false);
+  // Each opening gets a fresh menu: Paper's menu runs a closing animation when it mounts, and
+  // an opening within that time would otherwise be lost when the animation ends.
+  const [opening, setOpening] = useState(0);
+  const [width, setWidth] = useState(0);
+  const openMenu = () => {
+    setOpening(opening + 1);
+    setOpen(true);
+  };
+  const close = () => setOpen(false);
+  // The back action closes the menu before the sheet.
+  useSystemBack(open, close);
+
+  const choose = (category: string) => {
+    close();
+    onChange(category);
+  };
+
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <Menu
+        key={opening}
+        visible={open}
+        onDismiss={close}
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, width > 0 && { width }]}
+        anchor={
+          <TouchableRipple
+            accessibilityRole="combobox"
+            accessibilityLabel="Category"
+            aria-expanded={open}
+            onPress={openMenu}
+            style={styles.dropdown}
+          >
+            <>
+              <Text style={styles.dropdownValue} numberOfLines={1}>
+                {value}
+              </Text>
+              <MaterialIcons name="arrow-drop-down" size={24} color={Colors.black54} />
+            </>
+          </TouchableRipple>
+        }
+      >
+        {options.map((option) => (
+          <TouchableRipple
+            key={option}
+            accessibilityRole="menuitem"
+            aria-selected={option === value}
+            onPress={() => choose(option)}
+            style={[styles.menuEntry, option === value && styles.menuEntryChosen]}
+          >
+            <Text style={styles.menuEntryText} numberOfLines={4}>
+              {option}
+            </Text>
+          </TouchableRipple>
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+/** Holds a control that follows sideways drags, so they do not scroll the sheet. */
+function DragArea({ style, children }: { style?: ViewStyle; children: ReactNode }) {
+  const ref = useRef<HostInstance>(null);
+  useHorizontalDragArea(ref);
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
+
+const starPicture = appAsset("assets/star.png");
+
+/** One star of the rating bar: the picture, greyed where the rating does not reach. */
+function StarPicture({ fill }: { fill: RatingFill }) {
+  return (
+    <View style={styles.star}>
+      <Image source={starPicture} resizeMode="contain" style={[styles.starImage, styles.unrated]} />
+      {fill === "empty" ? null : (
+        <View style={[styles.starFill, fill === "half" && styles.starHalf]}>
+          <Image source={starPicture} resizeMode="contain" style={styles.starImage} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type SheetButtonProps = { label: string; color: string; onPress: () => void };
+
+function SheetButton({ label, color, onPress }: SheetButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: "rgba(255, 255, 255, 0.3)" }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const starSize = 26;
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sectionRow: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  sectionTitle: { ...roboto(400, 16), letterSpacing: 0.2, color: textColor, flex: 1 },
+  sectionBody: { paddingHorizontal: 16, paddingBottom: 16 },
+  dropdown: {
+    height: 40,
+    paddingStart: 12,
+    paddingEnd: 4,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "#FFFFFF",
+    borderWidth: 1,
+    borderColor: HexColor.fromHex("E0E0E0"),
+    borderRadius: 4,
+  },
+  dropdownValue: { ...roboto(400, 16), color: textColor, flex: 1 },
+  menu: { backgroundColor: "#FFFFFF", paddingVertical: 4 },
+  menuEntry: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    justifyContent: "center",
+  },
+  menuEntryChosen: { backgroundColor: greySwatch[200] },
+  menuEntryText: { ...roboto(400, 16), color: textColor, textAlign: "justify" },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.black12, marginBottom: 12 },
+  wrap: { flexDirection: "row", flexWrap: "wrap", margin: -4 },
+  chip: { margin: 4, backgroundColor: greySwatch[300] },
+  chipText: { ...roboto(400, 14), color: textColor },
+  sortBox: {
+    margin: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 4,
+    backgroundColor: "#FFFFFF",
+  },
+  sortBoxChosen: { backgroundColor: primaryColor },
+  sortText: { ...roboto(400, 14), color: textColor },
+  sortTextChosen: { color: "#FFFFFF" },
+  priceLabels: { flexDirection: "row", justifyContent: "space-between" },
+  priceLabel: {
+    ...roboto(700, 14),
+    color: textColor,
+    backgroundColor: Colors.black12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    overflow: "hidden",
+  },
+  // Room for the thumbs at both ends of the track.
+  sliderBox: { paddingHorizontal: 10, paddingTop: 8 },
+  star: { width: starSize, height: starSize },
+  starImage: { width: starSize, height: starSize },
+  unrated: { tintColor: greySwatch[300] },
+  starFill: { position: "absolute", top: 0, bottom: 0, start: 0, width: starSize },
+  // The leading half: the left one, or the right one in right-to-left layouts.
+  starHalf: { width: starSize / 2, overflow: "hidden" },
+  actions: { flexDirection: "row", paddingHorizontal: 16, paddingVertical: 16 },
+  actionGap: { width: 30 },
+  button: {
+    flex: 1,
+    height: 50,
+    borderRadius: 4,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  buttonText: { ...roboto(400, 16), color: "#FFFFFF" },
+  pressed: { opacity: 0.85 },
+});
