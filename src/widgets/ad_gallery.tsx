@@ -139,7 +139,7 @@ function Preview({ image, index, selected, onPress }: PreviewProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Photo ${index + 1}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(index)}
       style={({ pressed }) => [styles.preview, pressed && styles.previewPressed]}
     >

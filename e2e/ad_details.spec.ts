@@ -1,0 +1,86 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { expect, openHome, test } from "./fixtures";
+
+const detailsTitle = "The White Dahlia Car For Sale";
+
+/** The details screen's title bar (the ad's title also heads the page under the gallery). */
+const titleBar = (page: Page) => page.getByRole("heading", { name: detailsTitle }).first();
+
+/** Opens the details of the first card of the second home layout. */
+async function openDetails(page: Page) {
+  await openHome(page);
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "Home 2nd", exact: true }).click();
+  await page.getByRole("button", { name: "Solar Energy Storage Battery" }).first().click();
+  await expect(titleBar(page)).toBeVisible();
+  await expect(page.getByText("$234", { exact: true })).toBeVisible();
+}
+
+/** The gallery's large picture, by its number. */
+const picture = (page: Page, number: number) =>
+  page.getByRole("img", { name: `Photo ${number} of 7`, exact: true }).first();
+
+const preview = (page: Page, number: number) =>
+  page.getByRole("button", { name: `Photo ${number}`, exact: true });
+
+/** Scrolls the page's list down until `target` has been built and is in view. */
+async function scrollTo(page: Page, target: Locator) {
+  await page.mouse.move(180, 600);
+  for (let step = 0; step < 30 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeInViewport();
+}
+
+test("the gallery follows a tapped preview and a swipe, and the store opens and closes over the ad", async ({
+  page,
+}) => {
+  await openDetails(page);
+  await expect(picture(page, 1)).toBeVisible();
+  await expect(preview(page, 1)).toHaveAttribute("aria-selected", "true");
+
+  // A preview shows its picture on the page in view.
+  await preview(page, 4).click();
+  await expect(picture(page, 4)).toBeVisible();
+  await expect(preview(page, 4)).toHaveAttribute("aria-selected", "true");
+  await expect(preview(page, 1)).not.toHaveAttribute("aria-selected", "true");
+
+  // A swipe to the next page shows that page's own picture.
+  const pager = page.getByLabel("Photos", { exact: true });
+  const box = await pager.boundingBox();
+  if (box === null) throw new Error("the pager has no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(picture(page, 2)).toBeVisible();
+  await expect(preview(page, 2)).toHaveAttribute("aria-selected", "true");
+
+  // The bottom bar stays in place while the page scrolls.
+  const chat = page.getByRole("button", { name: "Chat", exact: true });
+  const barBefore = await chat.boundingBox();
+  const viewStore = page.getByRole("button", { name: "View Store", exact: true });
+  await scrollTo(page, viewStore);
+  expect(await chat.boundingBox()).toEqual(barBefore);
+
+  await viewStore.click();
+  await expect(page.getByText('Route "store"', { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  // The same details screen, as it was left.
+  await expect(viewStore).toBeInViewport();
+  await expect(preview(page, 2)).toHaveAttribute("aria-selected", "true");
+});
+
+test("the bottom bar's chat button opens a conversation; call and e-mail open nothing", async ({
+  page,
+}) => {
+  await openDetails(page);
+  await page.getByRole("button", { name: "Call", exact: true }).click();
+  await page.getByRole("button", { name: "Email", exact: true }).click();
+  await expect(titleBar(page)).toBeVisible();
+  await page.getByRole("button", { name: "Chat", exact: true }).click();
+  await expect(titleBar(page)).not.toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(titleBar(page)).toBeVisible();
+});
