@@ -7,6 +7,9 @@ const detailsTitle = "The White Dahlia Car For Sale";
 /** The details screen's title bar (the ad's title also heads the page under the gallery). */
 const titleBar = (page: Page) => page.getByRole("heading", { name: detailsTitle }).first();
 
+/** The price on the details screen on top (covered screens stay in the page, hidden). */
+const price = (page: Page) => page.getByText("$234", { exact: true }).filter({ visible: true });
+
 /** Opens the details of the first card of the second home layout. */
 async function openDetails(page: Page) {
   await openHome(page);
@@ -14,7 +17,7 @@ async function openDetails(page: Page) {
   await page.getByRole("button", { name: "Home 2nd", exact: true }).click();
   await page.getByRole("button", { name: "Solar Energy Storage Battery" }).first().click();
   await expect(titleBar(page)).toBeVisible();
-  await expect(page.getByText("$234", { exact: true })).toBeVisible();
+  await expect(price(page)).toBeVisible();
 }
 
 /** The gallery's large picture, by its number. */
@@ -83,4 +86,25 @@ test("the bottom bar's chat button opens a conversation; call and e-mail open no
   await expect(titleBar(page)).not.toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(titleBar(page)).toBeVisible();
+});
+
+test("a card of the other ads opens a further details screen; two backs return home", async ({
+  page,
+}) => {
+  await openDetails(page);
+  // The last of the ten other ads: the whole list is there, down to its last row.
+  const lastCard = page.getByRole("button", { name: "Shell Case Key Car Prius", exact: true });
+  await scrollTo(page, lastCard);
+  await lastCard.click();
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect(price(page)).toBeVisible();
+  await expect(preview(page, 1)).toHaveAttribute("aria-selected", "true");
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(lastCard).toBeInViewport();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(titleBar(page)).not.toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "Solar Energy Storage Battery" }).first(),
+  ).toBeVisible();
 });

@@ -207,7 +207,9 @@ function buildShare(columnWidth: number) {
   const side = Math.min(48, columnWidth / shareButtons.length);
   return (
     <View>
-      <Text style={[styles.heading, styles.grey, styles.sectionStart]}>Share to </Text>
+      <Text style={[styles.heading, styles.grey, styles.sectionStart]} accessibilityRole="header">
+        {"Share to "}
+      </Text>
       <View style={styles.shareRow}>
         {shareButtons.map(({ service, icon, color }) => (
           <IconButton
@@ -240,7 +242,7 @@ function StoreBox() {
   return (
     <View>
       <Text style={[styles.heading, styles.sectionStart]} accessibilityRole="header">
-        Store info{" "}
+        {"Store info "}
       </Text>
       <View style={styles.store}>
         <AvatarWidget
