@@ -297,16 +297,17 @@ function ReviewBox({ review }: { review: Review }) {
   );
 }
 
+const sellPicture = appAsset("assets/1.png");
+
 /** The invitation to sell, which opens the post-an-ad form. */
 function SellCard({ screenWidth }: { screenWidth: number }) {
   const navigation = useAppNavigation();
   const side = (screenWidth - 6) / 3;
-  const picture = appAsset("assets/1.png");
   return (
     <View style={styles.sell}>
       <View style={{ width: side, height: side }}>
-        {picture === undefined ? null : (
-          <Image source={picture} resizeMode="cover" style={{ width: side, height: side }} />
+        {sellPicture === undefined ? null : (
+          <Image source={sellPicture} resizeMode="cover" style={{ width: side, height: side }} />
         )}
       </View>
       <View style={styles.sellText}>

@@ -58,7 +58,11 @@ function SaleBadge({ shown }: { shown: boolean }) {
       useNativeDriver: nativeDriver,
     });
     slide.start();
-    return () => slide.stop();
+    // A page swiped away before its badge has landed keeps the badge in place.
+    return () => {
+      slide.stop();
+      entry.setValue(1);
+    };
   }, [entry, shown]);
 
   const offset = entry.interpolate({ inputRange: [0, 1], outputRange: [14, 0] });
@@ -96,7 +100,6 @@ function GalleryPage({ index, image, number, width, current }: GalleryPageProps)
         height={pictureHeight}
         fit="cover"
         accessibilityLabel={`Photo ${number} of ${images.length}`}
-        testID="gallery-picture"
       />
       <View style={styles.actions} aria-hidden>
         <FontAwesome5 name="bookmark" size={14} color={primaryColor} />
@@ -146,11 +149,7 @@ function Preview({ image, index, selected, onPress }: PreviewProps) {
       {source === undefined ? null : (
         <Image source={source} resizeMode="cover" style={styles.previewPicture} />
       )}
-      <Animated.View
-        pointerEvents="none"
-        testID="preview-frame"
-        style={[styles.previewFrame, { opacity: frame }]}
-      />
+      <Animated.View pointerEvents="none" style={[styles.previewFrame, { opacity: frame }]} />
     </Pressable>
   );
 }
