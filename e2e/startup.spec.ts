@@ -38,5 +38,5 @@ test("steps through the three onboarding pages to the home layout", async ({ pag
     await next.click();
   }
   // The last "Next" opens the first home layout over the onboarding.
-  await expect(page.getByText('Route "/"')).toBeVisible();
+  await expect(page.getByText("Top Categories", { exact: true })).toBeVisible();
 });

@@ -118,3 +118,59 @@ export class FormatException extends Error {
     this.name = "FormatException";
   }
 }
+
+/** Material amber. */
+export const amberSwatch: MaterialSwatch = {
+  50: "#FFF8E1",
+  100: "#FFECB3",
+  200: "#FFE082",
+  300: "#FFD54F",
+  400: "#FFCA28",
+  500: "#FFC107",
+  600: "#FFB300",
+  700: "#FFA000",
+  800: "#FF8F00",
+  900: "#FF6F00",
+};
+
+/** Material orange. */
+export const orangeSwatch: MaterialSwatch = {
+  50: "#FFF3E0",
+  100: "#FFE0B2",
+  200: "#FFCC80",
+  300: "#FFB74D",
+  400: "#FFA726",
+  500: "#FF9800",
+  600: "#FB8C00",
+  700: "#F57C00",
+  800: "#EF6C00",
+  900: "#E65100",
+};
+
+/** Material green. */
+export const greenSwatch: MaterialSwatch = {
+  50: "#E8F5E9",
+  100: "#C8E6C9",
+  200: "#A5D6A7",
+  300: "#81C784",
+  400: "#66BB6A",
+  500: "#4CAF50",
+  600: "#43A047",
+  700: "#388E3C",
+  800: "#2E7D32",
+  900: "#1B5E20",
+};
+
+/** Material purple. */
+export const purpleSwatch: MaterialSwatch = {
+  50: "#F3E5F5",
+  100: "#E1BEE7",
+  200: "#CE93D8",
+  300: "#BA68C8",
+  400: "#AB47BC",
+  500: "#9C27B0",
+  600: "#8E24AA",
+  700: "#7B1FA2",
+  800: "#6A1B9A",
+  900: "#4A148C",
+};

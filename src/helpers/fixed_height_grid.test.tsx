@@ -26,6 +26,13 @@ describe("FixedHeightGrid", () => {
     expect(cellOf("Tile 1")).toHaveStyle({ left: 200, top: 0, width: 200, height: 360 });
     expect(cellOf("Tile 2")).toHaveStyle({ left: 0, top: 360, width: 200, height: 360 });
   });
+
+  it("lays out in the width it is told to assume until it has measured its own", async () => {
+    await render(
+      <FixedHeightGrid gridDelegate={twoColumns} count={2} renderItem={tile} assumedWidth={240} />,
+    );
+    expect(cellOf("Tile 1")).toHaveStyle({ left: 120, width: 120 });
+  });
 });
 
 describe("FixedHeightGridList", () => {

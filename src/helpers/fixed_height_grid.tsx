@@ -20,6 +20,11 @@ type GridProps = {
   /** Draws tile `index`; the tile fills the cell the rule gives it. */
   renderItem: (index: number) => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The width to lay out in until the grid has measured its own; the window's width when not
+   * given. A grid narrower than the window passes it so its first frame is already right.
+   */
+  assumedWidth?: number;
 };
 
 /**
@@ -33,22 +38,28 @@ function reverseColumns(): boolean {
 
 /**
  * The width the grid lays out in: its own measured width once known. Before the first layout
- * it assumes the window's width, which is right for the full-width grids of the app and is
- * corrected by the first layout otherwise.
+ * it assumes `assumed`, or else the window's width, which is right for the full-width grids of
+ * the app; the first layout corrects it otherwise.
  */
-function useGridWidth() {
+function useGridWidth(assumed?: number) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
-  return { width: measured ?? window.width, onLayout };
+  return { width: measured ?? assumed ?? window.width, onLayout };
 }
 
 /**
  * A grid that does not scroll by itself: all `count` tiles, laid out by the rule, taking the
  * full height they need. For grids inside a scrolling page.
  */
-export function FixedHeightGrid({ gridDelegate, count, renderItem, style }: GridProps) {
-  const { width, onLayout } = useGridWidth();
+export function FixedHeightGrid({
+  gridDelegate,
+  count,
+  renderItem,
+  style,
+  assumedWidth,
+}: GridProps) {
+  const { width, onLayout } = useGridWidth(assumedWidth);
   const { tiles, extent } = gridDelegate.layout(width, count, {
     reverseCrossAxis: reverseColumns(),
   });
@@ -83,9 +94,10 @@ export function FixedHeightGridList({
   count,
   renderItem,
   style,
+  assumedWidth,
   initialNumToRender = 2,
 }: GridListProps) {
-  const { width, onLayout } = useGridWidth();
+  const { width, onLayout } = useGridWidth(assumedWidth);
   const rows = Array.from({ length: gridDelegate.rowCount(count) }, (_, row) => row);
   const pitch = gridDelegate.rowPitch;
 
@@ -123,7 +135,7 @@ function gridRowLength(
   return row < gridDelegate.rowCount(count) - 1 ? gridDelegate.rowPitch : gridDelegate.height;
 }
 
-type GridRowProps = Omit<GridProps, "style"> & {
+type GridRowProps = Omit<GridProps, "style" | "assumedWidth"> & {
   /** Which row of the grid, from 0. */
   row: number;
   /** The width the grid lays out in. */

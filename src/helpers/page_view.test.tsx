@@ -46,6 +46,18 @@ describe("PageView", () => {
     expect(controller.page).toBe(1);
   });
 
+  it("lays its pages out in the width it is told to assume until it has measured its own", async () => {
+    await render(
+      <PageView
+        controller={new PageController()}
+        itemCount={3}
+        itemBuilder={(index) => <Text>{`Page ${index}`}</Text>}
+        assumedWidth={240}
+      />,
+    );
+    expect(screen.getByText("Page 1").parent).toHaveStyle({ width: 240 });
+  });
+
   it("builds only the pages in or next to the view", async () => {
     const { scrollTo } = await renderPager();
     expect(screen.getByText("Page 1")).toBeOnTheScreen();

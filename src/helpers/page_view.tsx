@@ -73,6 +73,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Pages kept built on each side of the one in view (default 1). */
   keepBuilt?: number;
+  /**
+   * The page width to assume until the pager has measured its own; the window's width when not
+   * given. A pager narrower than the window passes it so its first frame is already right.
+   */
+  assumedWidth?: number;
   accessibilityLabel?: string;
 };
 
@@ -93,10 +98,11 @@ export function PageView({
   onPageChanged,
   style,
   keepBuilt = 1,
+  assumedWidth,
   accessibilityLabel,
 }: Props) {
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [width, setWidth] = useState(assumedWidth ?? window.width);
   const scrollRef = useRef<ScrollViewInstance>(null);
   const reported = useRef(controller.page);
   const position = useRef(controller.page);

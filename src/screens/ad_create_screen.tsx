@@ -1,5 +1,343 @@
-import { PlaceholderScreen } from "./placeholder_screen";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useState } from "react";
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from "react-native";
+import { Button, Menu, RadioButton } from "react-native-paper";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { roboto } from "../helpers/apps";
+import { greySwatch, primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { customAppBar } from "../helpers/custom_appbar";
+import { appTheme } from "../helpers/theme";
+import { useSystemBack } from "../helpers/use_system_back";
+import { MultiImageWidget } from "../widgets/multi_image_widget";
+
+/** The categories an ad can be posted in, spelt as the form shows them. */
+const categoryOptions = [
+  "Vehicles",
+  "Electronics",
+  "Home living",
+  "Property",
+  "Mobile",
+  "Pet animals",
+  "Education",
+] as const;
+
+type Choice<T extends string> = { readonly value: T; readonly label: string };
+
+const adTypes = [
+  { value: "sale", label: "Sale" },
+  { value: "rent", label: "Rant" },
+  { value: "Booking", label: "Booking" },
+] as const satisfies readonly Choice<string>[];
+
+const priceTypes = [
+  { value: "Fixed", label: "Fixed" },
+  { value: "EMI", label: "EMI" },
+  { value: "negotiable", label: "Negotiable" },
+] as const satisfies readonly Choice<string>[];
+
+type AdTypeValue = (typeof adTypes)[number]["value"];
+type PriceTypeValue = (typeof priceTypes)[number]["value"];
+
+/** The eight photo slots, numbered from 1. */
+const photoSlots = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+
+/**
+ * The form for a new ad. What is entered shapes only the form itself: "Published ad" checks
+ * nothing and sends nothing, and everything is dropped when the form closes.
+ */
 export function AdCreateScreen() {
-  return <PlaceholderScreen name="ad-create" />;
+  // The fields' texts.
+  const [titleController, setTitleController] = useState("");
+  const [descriptionController, setDescriptionController] = useState("");
+  const [priceController, setPriceController] = useState("");
+  const [selectedCategory, setSelectedCategory] = useState<string>("Vehicles");
+  const [selectedAdType, setSelectedAdType] = useState<AdTypeValue>("sale");
+  const [selectedPriceType, setSelectedPriceType] = useState<PriceTypeValue>("Fixed");
+
+  return (
+    <SafeAreaView style={styles.page} edges={["bottom", "left", "right"]}>
+      {customAppBar("Post an ad", "back")}
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === "web" ? undefined : "padding"}
+      >
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <LabelledInput
+            label="Ad Title*"
+            hint="Ad title*"
+            value={titleController}
+            onChangeText={setTitleController}
+            focusLook="underline"
+          />
+          <LabelledInput
+            label="Description*"
+            hint="Description*"
+            value={descriptionController}
+            onChangeText={setDescriptionController}
+            focusLook="underline"
+            lines={5}
+          />
+          <LabelledInput
+            label="Price*"
+            hint="Price*"
+            value={priceController}
+            onChangeText={setPriceController}
+            focusLook="outline"
+            keyboardType="numeric"
+          />
+          <CategoryDropdown value={selectedCategory} onChange={setSelectedCategory} />
+          <View style={styles.choices}>
+            <RadioColumn
+              heading="Ad type"
+              choices={adTypes}
+              value={selectedAdType}
+              onChange={setSelectedAdType}
+            />
+            <RadioColumn
+              heading="Price Type"
+              choices={priceTypes}
+              value={selectedPriceType}
+              onChange={setSelectedPriceType}
+            />
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            contentContainerStyle={styles.stripContent}
+          >
+            {photoSlots.map((slot) => (
+              <MultiImageWidget key={slot} slot={slot} />
+            ))}
+          </ScrollView>
+          <Button
+            mode="contained"
+            buttonColor={publishBlue}
+            textColor={textColorDark}
+            icon={() => <FontAwesome5 name="save" solid size={16} color={textColorDark} />}
+            accessibilityLabel="Published ad"
+            onPress={() => undefined}
+            style={styles.publish}
+            contentStyle={styles.publishContent}
+            labelStyle={styles.publishLabel}
+          >
+            Published ad
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const publishBlue = "#3880FF";
+
+type LabelledInputProps = {
+  label: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** How focus shows: the primary-coloured underline, or the same black outline as at rest. */
+  focusLook: "underline" | "outline";
+  keyboardType?: KeyboardTypeOptions;
+  /** Lines the box is tall; more than one makes a multi-line field. */
+  lines?: number;
+};
+
+/** A text field with its label above the box, always; the hint shows while it is empty. */
+function LabelledInput({
+  label,
+  hint,
+  value,
+  onChangeText,
+  focusLook,
+  keyboardType = "default",
+  lines = 1,
+}: LabelledInputProps) {
+  const [focused, setFocused] = useState(false);
+  const multiline = lines > 1;
+  const underlined = focused && focusLook === "underline";
+
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={hintColor}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        numberOfLines={multiline ? lines : undefined}
+        textAlignVertical={multiline ? "top" : "center"}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          styles.input,
+          underlined ? styles.inputUnderlined : styles.inputOutlined,
+          { height: lines * inputLineHeight + 2 * inputPaddingVertical + 2 },
+        ]}
+      />
+    </View>
+  );
+}
+
+const hintColor = "rgba(0, 0, 0, 0.6)";
+const inputLineHeight = 22;
+const inputPaddingVertical = 13;
+
+/** The category drop-down, as wide as the form; the list opens below it. */
+function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const close = () => setOpen(false);
+  useSystemBack(open, close);
+
+  return (
+    <View style={styles.field} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Menu
+        visible={open}
+        onDismiss={close}
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, { width }]}
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Category"
+            accessibilityValue={{ text: value }}
+            aria-expanded={open}
+            onPress={() => setOpen(true)}
+            style={({ pressed }) => [styles.dropdown, pressed && styles.dropdownPressed]}
+          >
+            <Text style={styles.dropdownText} numberOfLines={1}>
+              {value}
+            </Text>
+            <MaterialIcons name="keyboard-arrow-down" size={24} color={greySwatch[700]} />
+          </Pressable>
+        }
+      >
+        {categoryOptions.map((option) => (
+          <Menu.Item
+            key={option}
+            title={option}
+            accessibilityState={{ selected: option === value }}
+            onPress={() => {
+              onChange(option);
+              close();
+            }}
+            style={[styles.menuItem, { maxWidth: width }, option === value && styles.menuChosen]}
+            contentStyle={styles.menuItemContent}
+            titleStyle={styles.menuItemText}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+type RadioColumnProps<T extends string> = {
+  heading: string;
+  choices: readonly Choice<T>[];
+  value: T;
+  onChange: (value: T) => void;
+};
+
+/**
+ * A heading and one radio button per choice, each followed by its label. Only the button
+ * chooses; the label is text.
+ */
+function RadioColumn<T extends string>({ heading, choices, value, onChange }: RadioColumnProps<T>) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={heading}>
+      <Text style={styles.heading}>{heading}</Text>
+      {choices.map((choice) => (
+        <View key={choice.value} style={styles.choice}>
+          <RadioButton.Android
+            value={choice.value}
+            status={choice.value === value ? "checked" : "unchecked"}
+            onPress={() => onChange(choice.value)}
+            color={primaryColor}
+            accessibilityLabel={choice.label}
+            // The browser reads the checked state from here only.
+            aria-checked={choice.value === value}
+          />
+          <Text style={styles.choiceLabel} importantForAccessibility="no" aria-hidden>
+            {choice.label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.pageBackground },
+  body: { paddingHorizontal: 16, paddingTop: 25, paddingBottom: 30 },
+  field: { marginBottom: 25 },
+  label: { ...roboto(400, 14), color: hintColor, marginBottom: 6 },
+  labelFocused: { color: primaryColor },
+  input: {
+    ...roboto(400, 16),
+    lineHeight: inputLineHeight,
+    color: textColor,
+    borderRadius: 4,
+    // The field draws its own focus look; the browser's focus ring would cover it.
+    outlineStyle: "solid",
+    outlineWidth: 0,
+  },
+  // Both looks keep the text where it is: a thicker edge takes its width from the padding.
+  inputOutlined: {
+    borderWidth: 1,
+    borderColor: textColor,
+    paddingHorizontal: 12,
+    paddingVertical: inputPaddingVertical,
+  },
+  inputUnderlined: {
+    borderWidth: 0,
+    borderBottomWidth: 2,
+    borderBottomColor: primaryColor,
+    borderRadius: 0,
+    paddingHorizontal: 13,
+    paddingTop: inputPaddingVertical + 1,
+    paddingBottom: inputPaddingVertical,
+  },
+  dropdown: {
+    height: 48,
+    flexDirection: "row",
+    alignItems: "center",
+    borderBottomWidth: 1,
+    borderBottomColor: greySwatch[400],
+  },
+  dropdownPressed: { backgroundColor: appTheme.dividerColor },
+  dropdownText: { ...roboto(400, 16), color: textColor, flex: 1 },
+  menu: { backgroundColor: "#FFFFFF" },
+  menuItem: { height: 48 },
+  menuItemContent: { maxWidth: undefined },
+  menuChosen: { backgroundColor: greySwatch[200] },
+  menuItemText: { ...roboto(400, 16), color: textColor },
+  choices: { flexDirection: "row", justifyContent: "space-between" },
+  heading: { ...roboto(500, 16), color: textColor, marginBottom: 4 },
+  choice: { flexDirection: "row", alignItems: "center", marginStart: -8 },
+  choiceLabel: { ...roboto(400, 14), color: textColor },
+  strip: { marginHorizontal: -16, marginTop: 16 },
+  stripContent: { paddingHorizontal: 16, paddingVertical: 16, gap: 12, alignItems: "center" },
+  publish: { borderRadius: 4 },
+  publishContent: { height: 35 },
+  publishLabel: { ...roboto(700, 14), color: textColorDark, marginVertical: 0 },
+});

@@ -1,5 +1,274 @@
-import { PlaceholderScreen } from "./placeholder_screen";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { StatusBar } from "expo-status-bar";
+import { useState } from "react";
+import {
+  FlatList,
+  I18nManager,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from "react-native";
+import { IconButton } from "react-native-paper";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
-export function ChatDetailScreen() {
-  return <PlaceholderScreen name="chat-details" />;
+import { roboto } from "../helpers/apps";
+import { appAsset } from "../helpers/assets";
+import {
+  amberSwatch,
+  Colors,
+  greenSwatch,
+  greySwatch,
+  orangeSwatch,
+  primaryColor,
+  primarySwatch,
+  purpleSwatch,
+  textColor,
+  textColorDark,
+} from "../helpers/colors";
+import { appTheme } from "../helpers/theme";
+import { ChatMessage, MessageType } from "../models/chat_message";
+import { SendMenuItems } from "../models/send_menu_items";
+import { useAppNavigation } from "../routes/app_navigation";
+import { ChatBubble } from "../widgets/chat_bubble";
+import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";
+
+const { receiver, sender } = MessageType;
+
+/** The demo conversation, first message first; built anew for each opening. */
+function makeMessages(): ChatMessage[] {
+  const half = [
+    new ChatMessage("Hi Mirko", receiver, false),
+    new ChatMessage("Hope you are doin good", receiver, false),
+    new ChatMessage("assets/ads/2.jpg", sender, true),
+    new ChatMessage("Hello Tilda, I'm good what about you", sender, false),
+    new ChatMessage("assets/ads/1.jpg", receiver, true),
+    new ChatMessage("I'm fine, Working from home", receiver, false),
+    new ChatMessage("Oh! Nice. Same here man", sender, false),
+    new ChatMessage("assets/ads/1.jpg", receiver, true),
+    new ChatMessage("Oh! Nice. Same here man", sender, false),
+  ];
+  // The conversation runs through the same nine messages twice, each a record of its own.
+  return [...half, ...half.map((m) => new ChatMessage(m.body, m.kind, m.isImage))];
 }
+
+/** The attach menu's entries, in display order. */
+function makeMenuItems(): SendMenuItems[] {
+  return [
+    new SendMenuItems("Photos & Videos", "image", amberSwatch),
+    new SendMenuItems("Document", "insert-drive-file", primarySwatch),
+    new SendMenuItems("Audio", "music-note", orangeSwatch),
+    new SendMenuItems("Location", "location-on", greenSwatch),
+    new SendMenuItems("Contact", "person", purpleSwatch),
+    new SendMenuItems("Contact", "person", purpleSwatch),
+  ];
+}
+
+const conversationPicture = "assets/ads/solar-energy-storage-battery526.jpg";
+const mirrored = I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
+
+/**
+ * One conversation about an ad: its own title bar, the messages, and the compose strip with
+ * the attach menu. Nothing typed is sent; the send button and the "more" icon are stand-ins.
+ */
+export function ChatDetailScreen() {
+  const [messages] = useState(makeMessages);
+  const [menuItems] = useState(makeMenuItems);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [draft, setDraft] = useState("");
+  const { bottom } = useSafeAreaInsets();
+
+  const showModal = () => setSheetOpen(true);
+
+  return (
+    <SafeAreaView style={styles.page} edges={["left", "right"]}>
+      <ConversationBar />
+      {/* The keyboard lifts the compose strip; the safe-area gap under it then goes under the keyboard. */}
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === "web" ? undefined : "padding"}
+        keyboardVerticalOffset={-bottom}
+      >
+        <FlatList
+          testID="messages"
+          data={messages}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <ChatBubble chatMessage={item} />}
+          contentContainerStyle={styles.messages}
+          keyboardDismissMode="interactive"
+          keyboardShouldPersistTaps="handled"
+        />
+        <View style={[styles.compose, { paddingBottom: bottom }]}>
+          <View style={styles.strip}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Attach"
+              onPress={showModal}
+              style={({ pressed }) => [styles.attach, pressed && styles.attachPressed]}
+            >
+              <MaterialIcons name="add" size={21} color={textColorDark} />
+            </Pressable>
+            <TextInput
+              accessibilityLabel="Message"
+              value={draft}
+              onChangeText={setDraft}
+              placeholder="Type message..."
+              placeholderTextColor={Colors.grey}
+              style={styles.input}
+            />
+          </View>
+          {/* A stand-in: no action and no feedback. */}
+          <View accessible accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
+            <MaterialIcons name="send" size={21} color={textColorDark} style={mirrored} />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      <ModalBottomSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        showHandle={false}
+        style={styles.sheet}
+        accessibilityLabel="Attachments"
+      >
+        <View style={styles.handle} />
+        {menuItems.map((item, index) => (
+          <View key={index} style={styles.menuRow}>
+            <View style={[styles.menuCircle, { backgroundColor: item.color[50] }]}>
+              <MaterialIcons name={item.icon} size={20} color={item.color[400]} />
+            </View>
+            <Text style={styles.menuLabel}>{item.label}</Text>
+          </View>
+        ))}
+      </ModalBottomSheet>
+    </SafeAreaView>
+  );
+}
+
+/** The conversation's own title bar: back, the ad's picture, its name and status, "more". */
+function ConversationBar() {
+  const navigation = useAppNavigation();
+  const { top } = useSafeAreaInsets();
+  const picture = appAsset(conversationPicture);
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <StatusBar style="light" />
+      <View style={styles.barRow}>
+        <IconButton
+          icon={() => (
+            <MaterialIcons name="arrow-back-ios" size={20} color={textColorDark} style={mirrored} />
+          )}
+          accessibilityLabel="Back"
+          onPress={navigation.pop}
+          style={styles.back}
+          rippleColor={barRipple}
+        />
+        {picture === undefined ? (
+          <View style={styles.avatar} />
+        ) : (
+          <Image source={picture} resizeMode="cover" style={styles.avatar} />
+        )}
+        <View style={styles.heading}>
+          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+            Solar Energy Storage battery
+          </Text>
+          <Text style={styles.status}>Available</Text>
+        </View>
+        {/* A plain icon: tapping it does nothing. */}
+        <View accessible accessibilityRole="image" accessibilityLabel="More" style={styles.more}>
+          <MaterialIcons name="more-vert" size={24} color={textColorDark} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** White press feedback, seen on the blue bar. */
+const barRipple = "rgba(255, 255, 255, 0.24)";
+const stripHeight = 80;
+const sendSize = 50;
+const sendInset = 30;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.pageBackground },
+  body: { flex: 1 },
+  bar: { backgroundColor: primaryColor },
+  barRow: { height: 56, flexDirection: "row", alignItems: "center", paddingEnd: 4 },
+  back: { width: 48, height: 48, margin: 0, marginStart: 4, borderRadius: 24 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  heading: { flex: 1, marginStart: 12, justifyContent: "center" },
+  name: { ...roboto(600, 14), color: textColor },
+  status: { ...roboto(400, 12), color: textColorDark, marginTop: 6 },
+  more: { width: 40, height: 48, alignItems: "center", justifyContent: "center" },
+  messages: { paddingVertical: 10 },
+  compose: {
+    backgroundColor: "#FFFFFF",
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appTheme.dividerColor,
+  },
+  strip: {
+    height: stripHeight,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingStart: 16,
+    // The send button sits over the strip's right part; the typing stops short of it.
+    paddingEnd: sendInset + sendSize + 16,
+  },
+  attach: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.blueGrey,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  attachPressed: { opacity: 0.7 },
+  input: {
+    ...roboto(400, 16),
+    color: textColor,
+    flex: 1,
+    alignSelf: "stretch",
+    marginStart: 16,
+    outlineStyle: "solid",
+    outlineWidth: 0,
+  },
+  send: {
+    position: "absolute",
+    top: (stripHeight - sendSize) / 2,
+    end: sendInset,
+    width: sendSize,
+    height: sendSize,
+    borderRadius: sendSize / 2,
+    backgroundColor: primaryColor,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  handle: {
+    alignSelf: "center",
+    width: 50,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: greySwatch[200],
+    marginTop: 16,
+    marginBottom: 10,
+  },
+  menuRow: {
+    minHeight: 72,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  menuCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  menuLabel: { ...roboto(400, 16), color: textColor, marginStart: 16 },
+});

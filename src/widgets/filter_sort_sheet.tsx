@@ -3,6 +3,7 @@ import { RangeSlider } from "@react-native-assets/slider";
 import { useRef, useState, type ReactNode } from "react";
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -125,10 +126,11 @@ export function FilterSortSheet({
                 accessibilityRole="radio"
                 aria-checked={chosen}
                 onPress={() => sorting(key)}
+                android_ripple={{ color: chosen ? "rgba(255, 255, 255, 0.3)" : Colors.black12 }}
                 style={({ pressed }) => [
                   styles.sortBox,
                   chosen && styles.sortBoxChosen,
-                  pressed && styles.pressed,
+                  pressed && fadesOnPress && styles.pressed,
                 ]}
               >
                 <Text style={[styles.sortText, chosen && styles.sortTextChosen]}>{label}</Text>
@@ -179,7 +181,14 @@ export function FilterSortSheet({
       <View style={styles.actions}>
         <SheetButton label="Reset" color={Colors.red} onPress={() => undefined} />
         <View style={styles.actionGap} />
-        <SheetButton label="Filter" color={Colors.green} onPress={searchFilter} />
+        <SheetButton
+          label="Filter"
+          color={Colors.green}
+          // The sheet stays on screen while it slides away: a second tap must not run it again.
+          onPress={() => {
+            if (visible) searchFilter();
+          }}
+        />
       </View>
     </ModalBottomSheet>
   );
@@ -321,7 +330,7 @@ function SheetButton({ label, color, onPress }: SheetButtonProps) {
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
-        pressed && styles.pressed,
+        pressed && fadesOnPress && styles.pressed,
       ]}
     >
       <Text style={styles.buttonText}>{label}</Text>
@@ -330,6 +339,9 @@ function SheetButton({ label, color, onPress }: SheetButtonProps) {
 }
 
 const starSize = 26;
+
+/** Android answers a press with the ripple; elsewhere a pressed box fades a little. */
+const fadesOnPress = Platform.OS !== "android";
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
@@ -374,6 +386,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey,
     borderRadius: 4,
     backgroundColor: "#FFFFFF",
+    overflow: "hidden",
   },
   sortBoxChosen: { backgroundColor: primaryColor },
   sortText: { ...roboto(400, 14), color: textColor },

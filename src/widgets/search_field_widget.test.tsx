@@ -70,7 +70,9 @@ describe("SearchFieldWidget", () => {
     await act(() => jest.advanceTimersByTime(sheetEnterMs));
     expect(sheet()).toBeOnTheScreen();
 
-    await user.press(screen.getByRole("button", { name: "Filter" }));
+    const filter = screen.getByRole("button", { name: "Filter" });
+    await user.press(filter);
+    await user.press(filter); // a second tap while the sheet slides away
     await waitFor(() => expect(stack()).toEqual(["test", "ads"]));
     await act(() => jest.advanceTimersByTime(sheetExitMs + 50));
     expect(sheet()).not.toBeOnTheScreen();

@@ -1,0 +1,73 @@
+import type { Locator, Page } from "@playwright/test";
+
+/**
+ * What each route shows once it has loaded, to recognise the screen on top. A route whose
+ * screen shows a loading spinner first only matches after the spinner is gone.
+ */
+export function loadedMark(page: Page, route: string): Locator {
+  // Covered pages stay in the document, hidden: only the visible one counts.
+  return markOf(page, route).filter({ visible: true }).first();
+}
+
+function markOf(page: Page, route: string): Locator {
+  const button = (name: string) => page.getByRole("button", { name, exact: true });
+  const text = (value: string) => page.getByText(value, { exact: true });
+  const placeholder = (name: string) => text(`Route "${name}"`);
+  switch (route) {
+    case "/":
+      return text("Trending ads");
+    case "/2":
+      return button("Post Your First AD Free");
+    case "categories":
+      return text("Education");
+    case "categories-list":
+      return button("Education");
+    case "splash-screen":
+      return button("Next");
+    case "login-screen":
+      return text("Login to your account");
+    case "register-screen":
+      return text("Create an account, It's free");
+    case "profile":
+      return text("Gold Member");
+    case "plane":
+      return text("Free plane");
+    case "setting":
+      return text("Privacy and security");
+    case "password":
+      return button("Update Password");
+    case "profile-update":
+      return text("Edit Profile");
+    case "rating":
+      return text("Lucan mercer");
+    default:
+      return placeholder(route);
+  }
+}
+
+/** The drawer's entries and the routes they open, in the drawer's order. */
+export const drawerEntries = [
+  ["Home", "/"],
+  ["Home 2nd", "/2"],
+  ["Home 3rd", "/3"],
+  ["Post an ad", "ad-create"],
+  ["Splash screen", "splash-screen"],
+  ["Categories Grid", "categories"],
+  ["Categories List", "categories-list"],
+  ["Chat", "chat"],
+  ["Dashboard", "dashboard"],
+  ["Profile", "profile"],
+  ["Subscriptions", "plane"],
+  ["Login", "login-screen"],
+] as const;
+
+/** Opens the navigation drawer of the screen on top and taps an entry. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: entry, exact: true }).click();
+}
+
+/** Goes back one page with the system back action (the browser's back button). */
+export async function goBack(page: Page): Promise<void> {
+  await page.goBack();
+}

@@ -1,0 +1,40 @@
+import { act, screen, userEvent } from "@testing-library/react-native";
+
+import { renderScreen } from "../test/render";
+import { HomeScreen } from "./home_screen";
+
+describe("HomeScreen", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("shows a spinner for its first moment, then the header and the sections", async () => {
+    await renderScreen(<HomeScreen />);
+    expect(screen.getByRole("progressbar")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Open navigation menu" })).not.toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole("progressbar")).not.toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Open navigation menu" })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText("What you want?")).toBeOnTheScreen();
+    expect(screen.getByText("Top Categories")).toBeOnTheScreen();
+    // All seven categories in the strip, and the ads in the sideways strip.
+    expect(screen.getByRole("button", { name: "Education" })).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole("button", { name: "Shell Case Key Car Prius" }).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["Notifications", "notifications"],
+    ["View all Top Categories", "categories"],
+    ["View all Latest ads", "ads"],
+    ["Solar Energy Storage Battery", "ad-details"],
+  ])("%s opens %s", async (name, route) => {
+    const { stack } = await renderScreen(<HomeScreen />);
+    await act(() => jest.advanceTimersByTime(1));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const [button] = screen.getAllByRole("button", { name });
+    if (button === undefined) throw new Error(`no button ${name}`);
+    await user.press(button);
+    expect(stack()).toEqual(["test", route]);
+  });
+});

@@ -1,0 +1,215 @@
+import { useState } from "react";
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+
+import { defaultStyle } from "../helpers/apps";
+import { argbToColor, greySwatch, primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { FixedHeightGrid } from "../helpers/fixed_height_grid";
+import { ImageCached } from "../helpers/image_cached";
+import { PageView, type PageController } from "../helpers/page_view";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import type { Category } from "../models/category_model";
+import { CategoryWidgetTow } from "./category_widget_tow";
+
+/** Width of the side menu. */
+const categoryMenuWidth = 120;
+
+/** The banner is this much narrower than the screen (the menu and a margin of 5 each side). */
+const bannerInset = 130;
+
+/** The menu's highlighted entry: the primary blue at 80 %. */
+const selectedFill = argbToColor(0xcc2196f3);
+
+/** Two equal columns of 140-high tiles, touching. */
+const gridDelegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
+  crossAxisCount: 2,
+  height: 140,
+});
+
+type CategoryBrowserProps = {
+  /** One menu entry and one page per category, in this order; every page shows them all. */
+  categories: readonly Category[];
+  /** Height of the banner at the top of each page. */
+  bannerHeight: number;
+  /** The highlighted menu entry. */
+  selectedIndex: number;
+  /** Called with the entry's index when the member taps it. */
+  onSelectedIndexChange: (index: number) => void;
+  /** The pager's position holder; a tap on an entry jumps it to that entry's page. */
+  pageController: PageController;
+};
+
+/**
+ * Browses categories with a side menu: a 120-wide column of category names at the leading edge
+ * and, filling the rest, a pager with one page per category (a banner, then a two-column grid
+ * of every category's tile). A tap on an entry highlights it and jumps the pager to its page
+ * with no slide; a swipe moves only the page, so the highlight stays on the entry last tapped.
+ *
+ * The host owns the highlight and the pager, and places the widget across the screen's whole
+ * width with a definite height, which it fills (the banner is the screen's width less 130).
+ * Since the position lives in the host's `PageController`, the widget may be dropped and built
+ * again (by the hub's own pager, say) and still open on the page it showed. The categories list
+ * screen passes a banner height of 120; the hub's category page uses:
+ *
+ * ```tsx
+ * const [browseCategoriesController] = useState(() => new CategoriesController());
+ * const [categoryIndex, setCategoryIndex] = useState(0);
+ * const [categoryPager] = useState(() => new PageController());
+ *
+ * <CategoryBrowser
+ *   categories={browseCategoriesController.categories}
+ *   bannerHeight={140}
+ *   selectedIndex={categoryIndex}
+ *   onSelectedIndexChange={setCategoryIndex}
+ *   pageController={categoryPager}
+ * />
+ * ```
+ */
+export function CategoryBrowser({
+  categories,
+  bannerHeight,
+  selectedIndex,
+  onSelectedIndexChange,
+  pageController,
+}: CategoryBrowserProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  // The page in view, as the pager reports it: the others are kept from screen readers.
+  const [shownPage, setShownPage] = useState(pageController.page);
+  const select = (index: number) => {
+    onSelectedIndexChange(index);
+    pageController.jumpToPage(index);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.menu}>
+        <ScrollView contentContainerStyle={styles.menuList}>
+          {categories.map((category, index) => (
+            <MenuEntry
+              key={category.id}
+              name={category.name}
+              selected={index === selectedIndex}
+              onPress={() => select(index)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <PageView
+        controller={pageController}
+        itemCount={categories.length}
+        itemBuilder={(index) => (
+          <CategoryPage
+            label={categories[index]?.name ?? ""}
+            categories={categories}
+            bannerHeight={bannerHeight}
+            shown={index === shownPage}
+          />
+        )}
+        onPageChanged={setShownPage}
+        assumedWidth={screenWidth - categoryMenuWidth}
+        style={styles.pager}
+        accessibilityLabel="Category pages"
+      />
+    </View>
+  );
+}
+
+/** One menu entry: the name in a thin blue frame, filled blue with a white name when selected. */
+function MenuEntry({
+  name,
+  selected,
+  onPress,
+}: {
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      rippleColor={selected ? "rgba(255, 255, 255, 0.3)" : "rgba(33, 150, 243, 0.2)"}
+      style={[styles.entry, selected && styles.entrySelected]}
+    >
+      <Text
+        style={[styles.entryName, { color: selected ? textColorDark : textColor }]}
+        numberOfLines={3}
+      >
+        {name}
+      </Text>
+    </TouchableRipple>
+  );
+}
+
+/**
+ * A page of the pager, named after its category: the banner, then every category's tile; it
+ * scrolls by itself. Only the page in view is exposed to screen readers.
+ */
+function CategoryPage({
+  label,
+  categories,
+  bannerHeight,
+  shown,
+}: {
+  label: string;
+  categories: readonly Category[];
+  bannerHeight: number;
+  shown: boolean;
+}) {
+  const { width: screenWidth } = useWindowDimensions();
+  return (
+    <View style={styles.page} role="group" aria-label={label} aria-hidden={!shown}>
+      <ScrollView contentContainerStyle={styles.pageList}>
+        <View style={styles.banner}>
+          <ImageCached
+            image="assets/banner/2.jpg"
+            width={screenWidth - bannerInset}
+            height={bannerHeight}
+            fit="cover"
+            testID="category-banner"
+          />
+        </View>
+        <FixedHeightGrid
+          gridDelegate={gridDelegate}
+          count={categories.length}
+          assumedWidth={screenWidth - categoryMenuWidth}
+          renderItem={(index) => {
+            const category = categories[index];
+            return category ? (
+              <CategoryWidgetTow name={category.name} image={category.image} />
+            ) : null;
+          }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: "row" },
+  menu: {
+    width: categoryMenuWidth,
+    backgroundColor: greySwatch[200],
+    borderTopEndRadius: 12,
+    borderBottomEndRadius: 12,
+    overflow: "hidden",
+  },
+  menuList: { padding: 6, gap: 6 },
+  entry: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: primaryColor,
+    borderRadius: 8,
+    overflow: "hidden",
+    justifyContent: "center",
+    paddingHorizontal: 6,
+  },
+  entrySelected: { backgroundColor: selectedFill },
+  entryName: { ...defaultStyle, textAlign: "center" },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  pageList: { paddingTop: 5 },
+  banner: { alignItems: "center" },
+});
