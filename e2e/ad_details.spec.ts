@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, openHome, test } from "./fixtures";
+import { loadedMark } from "./screens";
 
 const detailsTitle = "The White Dahlia Car For Sale";
 
@@ -10,11 +11,9 @@ const titleBar = (page: Page) => page.getByRole("heading", { name: detailsTitle 
 /** The price on the details screen on top (covered screens stay in the page, hidden). */
 const price = (page: Page) => page.getByText("$234", { exact: true }).filter({ visible: true });
 
-/** Opens the details of the first card of the second home layout. */
+/** Opens the details of an ad card of the home screen. */
 async function openDetails(page: Page) {
   await openHome(page);
-  await page.getByRole("button", { name: "Open navigation menu" }).click();
-  await page.getByRole("button", { name: "Home 2nd", exact: true }).click();
   await page.getByRole("button", { name: "Solar Energy Storage Battery" }).first().click();
   await expect(titleBar(page)).toBeVisible();
   await expect(price(page)).toBeVisible();
@@ -68,7 +67,7 @@ test("the gallery follows a tapped preview and a swipe, and the store opens and 
   expect(await chat.boundingBox()).toEqual(barBefore);
 
   await viewStore.click();
-  await expect(page.getByText('Route "store"', { exact: true })).toBeVisible();
+  await expect(loadedMark(page, "store")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   // The same details screen, as it was left.
   await expect(viewStore).toBeInViewport();
@@ -83,7 +82,7 @@ test("the bottom bar's chat button opens a conversation; call and e-mail open no
   await page.getByRole("button", { name: "Email", exact: true }).click();
   await expect(titleBar(page)).toBeVisible();
   await page.getByRole("button", { name: "Chat", exact: true }).click();
-  await expect(titleBar(page)).not.toBeVisible();
+  await expect(loadedMark(page, "chat-details")).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(titleBar(page)).toBeVisible();
 });
@@ -103,8 +102,5 @@ test("a card of the other ads opens a further details screen; two backs return h
   await page.getByRole("button", { name: "Back" }).click();
   await expect(lastCard).toBeInViewport();
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(titleBar(page)).not.toBeVisible();
-  await expect(
-    page.getByRole("button", { name: "Solar Energy Storage Battery" }).first(),
-  ).toBeVisible();
+  await expect(loadedMark(page, "/")).toBeVisible();
 });
