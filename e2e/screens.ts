@@ -48,6 +48,10 @@ function markOf(page: Page, route: string): Locator {
       return text("Edit Profile");
     case "rating":
       return text("Lucan mercer");
+    case "ad-details":
+      return text("$234");
+    case "chat-details":
+      return page.getByPlaceholder("Type message...");
     default:
       return placeholder(route);
   }
