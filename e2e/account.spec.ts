@@ -59,7 +59,7 @@ test("the login form's buttons open nothing", async ({ page }) => {
 test("the member profile's rating follows a tap, half stars included", async ({ page }) => {
   await openFromDrawer(page, "Profile");
   await expect(title(page, "Profile")).toBeVisible();
-  await expect(page.getByText("Ulf", { exact: true })).toBeVisible();
+  await expect(page.getByText("Ulf", { exact: true }).filter({ visible: true })).toBeVisible();
   const rating = page.getByRole("slider", { name: "Rating" });
   await expect(rating).toHaveAttribute("aria-valuenow", "3");
   const box = await rating.boundingBox();
@@ -71,6 +71,8 @@ test("the member profile's rating follows a tap, half stars included", async ({ 
     await page.getByRole("button", { name, exact: true }).click();
   }
   await expect(title(page, "Profile")).toBeVisible();
-  await page.getByText("About", { exact: true }).scrollIntoViewIfNeeded();
-  await expect(page.getByText(/^Certified Personal Trainer/)).toBeInViewport();
+  await page.getByText("About", { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
+  await expect(
+    page.getByText(/^Certified Personal Trainer/).filter({ visible: true }),
+  ).toBeInViewport();
 });

@@ -11,7 +11,7 @@ async function openSheet(page: Page) {
 }
 
 const section = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-const prices = (page: Page) => page.getByText(/^£\d+ ?$/);
+const prices = (page: Page) => page.getByText(/^£\d+ ?$/).filter({ visible: true });
 
 test("the price thumbs follow a mouse drag and the arrow keys, and never come within 20", async ({
   page,

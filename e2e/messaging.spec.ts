@@ -23,32 +23,47 @@ test("the inbox lists 8 conversations after its pause; typing filters nothing", 
 
   const times = ["Now", "Yesterday", "31 Mar", "28 Mar", "23 Mar", "17 Mar", "24 Feb", "18 Feb"];
   for (const [index, time] of times.entries()) {
-    const label = page.getByText(time, { exact: true });
+    const label = page.getByText(time, { exact: true }).filter({ visible: true });
     await expect(label).toHaveCSS("color", index === 0 || index === 3 ? pink : grey);
   }
 
   // A title too long for its line wraps in the middle column; the time stays in the row.
   const title = await page
     .getByText("Temperature Fish Frozen machine", { exact: true })
+    .filter({ visible: true })
     .boundingBox();
-  const time = await page.getByText("31 Mar", { exact: true }).boundingBox();
+  const time = await page
+    .getByText("31 Mar", { exact: true })
+    .filter({ visible: true })
+    .boundingBox();
   expect(title && time && title.height > 30).toBe(true);
   expect(title && time && title.x + title.width <= time.x).toBe(true);
   expect(time && time.x + time.width <= 360).toBe(true);
 
   await search.fill("Helmet");
-  await expect(page.getByText("Folding Clothing Storage Box", { exact: true })).toBeAttached();
-  await expect(page.getByText("Modern Closet Storage Shelves", { exact: true })).toBeVisible();
+  await expect(
+    page.getByText("Folding Clothing Storage Box", { exact: true }).filter({ visible: true }),
+  ).toBeAttached();
+  await expect(
+    page.getByText("Modern Closet Storage Shelves", { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test("a conversation opens from the list; its attach sheet and the page close by Escape", async ({
   page,
 }) => {
   await openInbox(page);
-  await page.getByText("Temperature Fish Frozen machine", { exact: true }).click();
+  await page
+    .getByText("Temperature Fish Frozen machine", { exact: true })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByRole("heading", { name: "Solar Energy Storage battery" })).toBeVisible();
-  await expect(page.getByText("Available", { exact: true })).toBeVisible();
-  await expect(page.getByText("Hi Mirko", { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText("Available", { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText("Hi Mirko", { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 
   // What is typed stays; Send does nothing.
   const field = page.getByPlaceholder("Type message...");
@@ -71,5 +86,7 @@ test("a conversation opens from the list; its attach sheet and the page close by
   await page.keyboard.press("Escape");
   await expect(page.getByRole("heading", { name: "Solar Energy Storage battery" })).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Chat" })).toBeVisible();
-  await expect(page.getByText("Temperature Fish Frozen machine", { exact: true })).toBeVisible();
+  await expect(
+    page.getByText("Temperature Fish Frozen machine", { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 });

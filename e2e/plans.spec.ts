@@ -5,7 +5,9 @@ test("the plans pager moves by swipe, and the markers follow it", async ({ page 
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await page.getByRole("button", { name: "Subscriptions", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Subscriptions", exact: true })).toBeVisible();
-  await expect(page.getByText("Free plane", { exact: true })).toBeInViewport();
+  await expect(
+    page.getByText("Free plane", { exact: true }).filter({ visible: true }),
+  ).toBeInViewport();
   await expect(page.getByLabel("Plan 1 of 3")).toBeVisible();
 
   const pager = page.getByLabel("Plans", { exact: true });
@@ -19,10 +21,14 @@ test("the plans pager moves by swipe, and the markers follow it", async ({ page 
 
   await swipe(360);
   await expect(page.getByLabel("Plan 2 of 3")).toBeVisible();
-  await expect(page.getByText("Gold plane", { exact: true })).toBeInViewport();
+  await expect(
+    page.getByText("Gold plane", { exact: true }).filter({ visible: true }),
+  ).toBeInViewport();
   await swipe(360);
   await expect(page.getByLabel("Plan 3 of 3")).toBeVisible();
-  await expect(page.getByText("Diamond plane", { exact: true })).toBeInViewport();
+  await expect(
+    page.getByText("Diamond plane", { exact: true }).filter({ visible: true }),
+  ).toBeInViewport();
   // Past the last plan there is nothing more.
   await swipe(360);
   await expect(page.getByLabel("Plan 3 of 3")).toBeVisible();
@@ -30,6 +36,6 @@ test("the plans pager moves by swipe, and the markers follow it", async ({ page 
   await expect(page.getByLabel("Plan 2 of 3")).toBeVisible();
 
   // "Purchase Now" sells nothing.
-  await page.getByText("Purchase Now", { exact: true }).nth(1).click();
+  await page.getByText("Purchase Now", { exact: true }).filter({ visible: true }).nth(1).click();
   await expect(page.getByLabel("Plan 2 of 3")).toBeVisible();
 });

@@ -108,7 +108,7 @@ test("the form keeps its choices and publishing stays on it", async ({ page }) =
   await page.getByRole("radio", { name: "Rant" }).click();
   await expect(page.getByRole("radio", { name: "Rant" })).toBeChecked();
   await expect(page.getByRole("radio", { name: "Sale" })).not.toBeChecked();
-  await page.getByText("Booking", { exact: true }).click();
+  await page.getByText("Booking", { exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole("radio", { name: "Rant" })).toBeChecked();
 
   await page.getByRole("button", { name: "Category" }).click();

@@ -26,6 +26,14 @@ function markOf(page: Page, route: string): Locator {
       return text("Education");
     case "categories-list":
       return button("Education");
+    case "ad-create":
+      return button("Published ad");
+    case "notifications":
+      return text("Thanks for login");
+    case "chat":
+      return text("Awesome Setup");
+    case "chat-details":
+      return text("Hope you are doin good");
     case "splash-screen":
       return button("Next");
     case "login-screen":
@@ -44,6 +52,10 @@ function markOf(page: Page, route: string): Locator {
       return text("Edit Profile");
     case "rating":
       return text("Lucan mercer");
+    case "ad-details":
+      return text("$234");
+    case "chat-details":
+      return page.getByPlaceholder("Type message...");
     default:
       return placeholder(route);
   }

@@ -83,6 +83,7 @@ export function FixedHeightGrid({
 type GridListProps = GridProps & {
   /** Rows built before the first scroll. */
   initialNumToRender?: number;
+  testID?: string;
 };
 
 /**
@@ -96,41 +97,77 @@ export function FixedHeightGridList({
   style,
   assumedWidth,
   initialNumToRender = 2,
+  testID,
 }: GridListProps) {
   const { width, onLayout } = useGridWidth(assumedWidth);
-  const columns = gridDelegate.crossAxisCount;
   const rows = Array.from({ length: gridDelegate.rowCount(count) }, (_, row) => row);
-  // One row's worth of tile positions; every row is the same.
-  const { tiles } = gridDelegate.layout(width, columns, { reverseCrossAxis: reverseColumns() });
   const pitch = gridDelegate.rowPitch;
-  // Rows carry the gap below them, except the last.
-  const rowLength = (row: number) => (row < rows.length - 1 ? pitch : gridDelegate.height);
 
   return (
     <FlatList
       data={rows}
       keyExtractor={(row) => String(row)}
       style={style}
+      testID={testID}
       onLayout={onLayout}
       initialNumToRender={initialNumToRender}
-      getItemLayout={(_, row) => ({ length: rowLength(row), offset: pitch * row, index: row })}
+      getItemLayout={(_, row) => ({
+        length: gridRowLength(gridDelegate, count, row),
+        offset: pitch * row,
+        index: row,
+      })}
       renderItem={({ item: row }) => (
-        <View style={{ height: rowLength(row) }}>
-          {tiles.map((tile, column) => {
-            const index = row * columns + column;
-            if (index >= count) return null;
-            return (
-              <View
-                key={column}
-                style={[styles.tile, { left: tile.x, width: tile.width, height: tile.height }]}
-              >
-                {renderItem(index)}
-              </View>
-            );
-          })}
-        </View>
+        <FixedHeightGridRow
+          gridDelegate={gridDelegate}
+          count={count}
+          row={row}
+          width={width}
+          renderItem={renderItem}
+        />
       )}
     />
+  );
+}
+
+/** A row's height in a list of rows: the tile height, and the gap below it except after the last. */
+function gridRowLength(
+  gridDelegate: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight,
+  count: number,
+  row: number,
+): number {
+  return row < gridDelegate.rowCount(count) - 1 ? gridDelegate.rowPitch : gridDelegate.height;
+}
+
+type GridRowProps = Omit<GridProps, "style" | "assumedWidth"> & {
+  /** Which row of the grid, from 0. */
+  row: number;
+  /** The width the grid lays out in. */
+  width: number;
+};
+
+/**
+ * One row of a grid of `count` tiles laid out by the rule across `width`, for lists that build
+ * a grid row by row among other items. It carries the gap below it, except for the last row.
+ */
+export function FixedHeightGridRow({ gridDelegate, count, row, width, renderItem }: GridRowProps) {
+  const columns = gridDelegate.crossAxisCount;
+  // One row's worth of tile positions; every row is the same.
+  const { tiles } = gridDelegate.layout(width, columns, { reverseCrossAxis: reverseColumns() });
+  return (
+    <View style={{ height: gridRowLength(gridDelegate, count, row) }}>
+      {tiles.map((tile, column) => {
+        const index = row * columns + column;
+        if (index >= count) return null;
+        return (
+          <View
+            key={column}
+            style={[styles.tile, { left: tile.x, width: tile.width, height: tile.height }]}
+          >
+            {renderItem(index)}
+          </View>
+        );
+      })}
+    </View>
   );
 }
 

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
+
+import { appAsset } from "../helpers/assets";
+import { placeholderMs } from "../helpers/image_cached";
+import { renderWithProviders, testWindow } from "../test/render";
+import { AdGallery } from "./ad_gallery";
+
+const { width } = testWindow;
+const pagerHeight = 350;
+
+async function openGallery() {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await renderWithProviders(<AdGallery />);
+  // Past the pictures' placeholder.
+  await act(() => jest.advanceTimersByTime(placeholderMs));
+  const pager = screen.getByLabelText("Photos");
+  await fireEvent(pager, "layout", { nativeEvent: { layout: { width, height: pagerHeight } } });
+  const swipeTo = (page: number) =>
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: page * width, y: 0 },
+        contentSize: { width: width * 7, height: pagerHeight },
+        layoutMeasurement: { width, height: pagerHeight },
+      },
+    });
+  const tapPreview = (number: number) =>
+    user.press(screen.getByRole("button", { name: `Photo ${number}` }));
+  return { swipeTo, tapPreview };
+}
+
+/** The picture on the page in view: its name and the file it draws. */
+function expectPicture(number: number) {
+  const picture = screen.getByRole("image", { name: `Photo ${number} of 7` });
+  expect(picture).toHaveProp("source", appAsset(`assets/ads/${number}.jpg`));
+}
+
+/** Only preview `number` is marked as chosen (the one whose blue frame shows). */
+function expectFramed(number: number) {
+  for (let other = 1; other <= 7; other += 1) {
+    const preview = screen.getByRole("button", { name: `Photo ${other}` });
+    if (other === number) expect(preview).toBeSelected();
+    else expect(preview).not.toBeSelected();
+  }
+}
+
+/** Whether the pager still shows page `index` (the page in view is the one not hidden). */
+function expectPageInView(index: number) {
+  expect(
+    screen.getByTestId(`gallery-page-${index}`, { includeHiddenElements: true }),
+  ).toBeVisible();
+}
+
+describe("AdGallery", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("opens on the first picture with the first preview framed", async () => {
+    await openGallery();
+    expectPicture(1);
+    expectFramed(1);
+  });
+
+  it("shows a tapped preview's picture on the same page, and a swiped-to page's own picture", async () => {
+    const { swipeTo, tapPreview } = await openGallery();
+
+    await tapPreview(4);
+    expectPicture(4);
+    expectFramed(4);
+    expectPageInView(0);
+
+    await swipeTo(1);
+    expectPicture(2);
+    expectFramed(2);
+    expectPageInView(1);
+  });
+
+  it("changes nothing when the selected preview is tapped again", async () => {
+    const { swipeTo, tapPreview } = await openGallery();
+    await swipeTo(2);
+    await tapPreview(3);
+    expectPicture(3);
+    expectFramed(3);
+    expectPageInView(2);
+  });
+});

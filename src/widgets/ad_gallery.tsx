@@ -1,0 +1,273 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useEffect, useState } from "react";
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
+
+import { nativeDriver } from "../helpers/animation";
+import { roboto } from "../helpers/apps";
+import { appAsset } from "../helpers/assets";
+import { Colors, primaryColor } from "../helpers/colors";
+import { ImageCached } from "../helpers/image_cached";
+import { PageController, PageView } from "../helpers/page_view";
+
+/** The ad's photos, in order. */
+const images = [
+  "assets/ads/1.jpg",
+  "assets/ads/2.jpg",
+  "assets/ads/3.jpg",
+  "assets/ads/4.jpg",
+  "assets/ads/5.jpg",
+  "assets/ads/6.jpg",
+  "assets/ads/7.jpg",
+] as const;
+
+const pagerHeight = 350;
+const pictureHeight = 320;
+const previewSide = 50;
+/** How long the frame takes to fade in on the chosen preview (and out on the old one). */
+const frameFadeMs = 2500;
+/** How long the "Sale" badge takes to slide into place when its page is shown. */
+const badgeEntryMs = 500;
+
+const starIcon = appAsset("assets/icons/Star Icon.png");
+
+/**
+ * The "Sale" badge. It slides in on an elastic curve each time its page becomes the one in
+ * view; on a page built beside the one in view it waits, hidden, until then.
+ */
+function SaleBadge({ shown }: { shown: boolean }) {
+  const [entry] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!shown) return;
+    entry.setValue(0);
+    const slide = Animated.timing(entry, {
+      toValue: 1,
+      duration: badgeEntryMs,
+      easing: Easing.elastic(2),
+      useNativeDriver: nativeDriver,
+    });
+    slide.start();
+    // A page swiped away before its badge has landed keeps the badge in place.
+    return () => {
+      slide.stop();
+      entry.setValue(1);
+    };
+  }, [entry, shown]);
+
+  const offset = entry.interpolate({ inputRange: [0, 1], outputRange: [14, 0] });
+  const opacity = entry.interpolate({
+    inputRange: [0, 0.3],
+    outputRange: [0, 1],
+    extrapolate: "clamp",
+  });
+  return (
+    <Animated.View style={[styles.sale, { opacity, transform: [{ translateY: offset }] }]}>
+      <Text style={styles.saleText}>Sale</Text>
+    </Animated.View>
+  );
+}
+
+type GalleryPageProps = {
+  /** Which page this is, from 0. */
+  index: number;
+  image: string;
+  /** 1-based number of the picture, for its accessible name. */
+  number: number;
+  width: number;
+  /** Whether this is the page in view. */
+  current: boolean;
+};
+
+/** One page of the pager: the chosen picture and what sits over it. */
+function GalleryPage({ index, image, number, width, current }: GalleryPageProps) {
+  return (
+    // Only the page in view is announced; the ones built beside it stay silent.
+    <View style={styles.page} aria-hidden={!current} testID={`gallery-page-${index}`}>
+      <ImageCached
+        image={image}
+        width={width}
+        height={pictureHeight}
+        fit="cover"
+        accessibilityLabel={`Photo ${number} of ${images.length}`}
+      />
+      <View style={styles.actions} aria-hidden>
+        <FontAwesome5 name="bookmark" size={14} color={primaryColor} />
+        <Text style={styles.divider}>|</Text>
+        <MaterialIcons name="share" size={14} color={primaryColor} />
+      </View>
+      <SaleBadge shown={current} />
+      <View style={styles.rating} accessible accessibilityLabel="Rated 4.6">
+        <Text style={styles.ratingText}>4.6</Text>
+        {starIcon === undefined ? null : <Image source={starIcon} style={styles.star} />}
+      </View>
+    </View>
+  );
+}
+
+type PreviewProps = {
+  image: string;
+  index: number;
+  selected: boolean;
+  onPress: (index: number) => void;
+};
+
+/** A small preview that chooses its picture; its blue frame fades in while it is the chosen one. */
+function Preview({ image, index, selected, onPress }: PreviewProps) {
+  const [frame] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const source = appAsset(image);
+
+  useEffect(() => {
+    const fade = Animated.timing(frame, {
+      toValue: selected ? 1 : 0,
+      duration: frameFadeMs,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [frame, selected]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Photo ${index + 1}`}
+      aria-selected={selected}
+      onPress={() => onPress(index)}
+      style={({ pressed }) => [styles.preview, pressed && styles.previewPressed]}
+    >
+      {source === undefined ? null : (
+        <Image source={source} resizeMode="cover" style={styles.previewPicture} />
+      )}
+      <Animated.View pointerEvents="none" style={[styles.previewFrame, { opacity: frame }]} />
+    </Pressable>
+  );
+}
+
+/**
+ * The ad's photos: a pager whose every page shows the chosen picture, and a row of previews
+ * under it. Swiping chooses the page's own picture, a preview its picture; tapping a preview
+ * leaves the pager on its page. Where the screen is narrower than the row, the row scrolls.
+ */
+export function AdGallery() {
+  const { width } = useWindowDimensions();
+  const [selectedImage, setSelectedImage] = useState(0);
+  const [page, setPage] = useState(0);
+  const [pageController] = useState(() => new PageController(0));
+
+  const onPageChanged = (next: number) => {
+    setPage(next);
+    setSelectedImage(next);
+  };
+
+  const buildSmallProductPreview = (index: number) => (
+    <Preview
+      key={index}
+      image={images[index] ?? images[0]}
+      index={index}
+      selected={index === selectedImage}
+      onPress={setSelectedImage}
+    />
+  );
+
+  return (
+    <View>
+      <PageView
+        controller={pageController}
+        itemCount={images.length}
+        itemBuilder={(index) => (
+          <GalleryPage
+            index={index}
+            image={images[selectedImage] ?? images[0]}
+            number={selectedImage + 1}
+            width={width}
+            current={index === page}
+          />
+        )}
+        onPageChanged={onPageChanged}
+        // Every page shows the same picture: keep them all built, so that a swipe never brings
+        // in a fresh page that would show the picture's loading shimmer again.
+        keepBuilt={images.length - 1}
+        style={{ width, height: pagerHeight }}
+        accessibilityLabel="Photos"
+      />
+      <View style={styles.gap} />
+      <ScrollView
+        horizontal
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.previews}
+      >
+        {images.map((_, index) => buildSmallProductPreview(index))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: pagerHeight },
+  actions: {
+    position: "absolute",
+    top: 10,
+    end: 5,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: "rgba(255, 255, 255, 0.5)",
+  },
+  divider: { ...roboto(400, 14), lineHeight: 16, color: Colors.grey, marginHorizontal: 6 },
+  sale: {
+    position: "absolute",
+    end: 5,
+    bottom: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: Colors.red,
+  },
+  saleText: { ...roboto(500, 12), lineHeight: 14, color: Colors.white },
+  rating: {
+    position: "absolute",
+    start: 10,
+    bottom: 10,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.2)",
+  },
+  ratingText: { ...roboto(600, 14), lineHeight: 16, color: primaryColor, marginEnd: 5 },
+  star: { width: 16, height: 16 },
+  gap: { height: 10 },
+  previews: { flexGrow: 1, justifyContent: "center" },
+  preview: {
+    width: previewSide,
+    height: previewSide,
+    padding: 6,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+  },
+  previewPressed: { opacity: 0.7 },
+  previewPicture: { width: previewSide - 12, height: previewSide - 12, borderRadius: 2 },
+  previewFrame: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: primaryColor,
+  },
+});

@@ -1,0 +1,193 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import type { ReactNode } from "react";
+import { FlatList, I18nManager, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+
+import { roboto } from "../helpers/apps";
+import { primaryColor, textColor } from "../helpers/colors";
+import { FixedHeightGridList } from "../helpers/fixed_height_grid";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import type { AdModel } from "../models/ad_model";
+import { AdWidgetLarge } from "./ad_widget_large";
+import { AdWidgetMedium } from "./ad_widget_medium";
+
+/** The grid of large cards: 2 columns, no gaps, every cell 360 high. */
+export const adsGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
+  crossAxisCount: 2,
+  mainAxisSpacing: 0,
+  crossAxisSpacing: 0,
+  height: 360,
+});
+
+type AdsListBodyProps = {
+  /** The ads to show, in order. */
+  ads: readonly AdModel[];
+  /** true: a grid of large cards; false: a list of medium cards. */
+  gridMode: boolean;
+  /** Called with true by the grid button and with false by the list button. */
+  changeView: (gridMode: boolean) => void;
+  /** The location chooser ("Malabo City"): the host opens its location dialog. */
+  onLocation: () => void;
+  /** The filter button: the host opens its filter and sort sheet. */
+  onFilterSheet: () => void;
+};
+
+/**
+ * The body of an ads page: a toolbar (grid and list buttons, the location chooser, the filter
+ * button) over the ads, which fill the rest of the height and scroll, built as they come into
+ * view. It takes the whole height its host gives it (flex 1), with 6 free on every side. The
+ * host owns the view form and opens its own location dialog and filter sheet.
+ *
+ * The hub's ads page, whose dialog and sheet only close on "Filter":
+ *
+ * ```tsx
+ * const [adController] = useState(() => new AdController());
+ * const [gridMode, setGridMode] = useState(true);
+ * const choices = useFilterChoices();
+ * const [locationOpen, setLocationOpen] = useState(false);
+ * const [sheetOpen, setSheetOpen] = useState(false);
+ * const changeView = (flag: boolean) => setGridMode(flag);
+ *
+ * <AdsListBody
+ *   ads={adController.ads}
+ *   gridMode={gridMode}
+ *   changeView={changeView}
+ *   onLocation={() => setLocationOpen(true)}
+ *   onFilterSheet={() => setSheetOpen(true)}
+ * />
+ * <LocationDialog
+ *   visible={locationOpen}
+ *   onDismiss={() => setLocationOpen(false)}
+ *   onFilter={() => setLocationOpen(false)}
+ *   actionsLayout="row"
+ * />
+ * <FilterSortSheet
+ *   {...choices}
+ *   visible={sheetOpen}
+ *   onDismiss={() => setSheetOpen(false)}
+ *   searchFilter={() => setSheetOpen(false)}
+ * />
+ * ```
+ *
+ * The dialog and the sheet draw above the whole app, so they may sit anywhere in the host.
+ */
+export function AdsListBody({
+  ads,
+  gridMode,
+  changeView,
+  onLocation,
+  onFilterSheet,
+}: AdsListBodyProps) {
+  const screenSize = useWindowDimensions();
+  const mirrored = I18nManager.isRTL ? styles.mirrored : undefined;
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.toolbar}>
+        <ToolbarButton label="Grid view" selected={gridMode} onPress={() => changeView(true)}>
+          <MaterialIcons
+            name="grid-view"
+            size={24}
+            color={gridMode ? primaryColor : textColor}
+            aria-hidden
+          />
+        </ToolbarButton>
+        <View style={styles.gap} />
+        <ToolbarButton label="List view" selected={!gridMode} onPress={() => changeView(false)}>
+          <MaterialIcons
+            name="list"
+            size={24}
+            color={gridMode ? textColor : primaryColor}
+            style={mirrored}
+            aria-hidden
+          />
+        </ToolbarButton>
+        <View style={styles.gap} />
+        <ToolbarButton label="Malabo City" onPress={onLocation}>
+          <View style={styles.location}>
+            <MaterialIcons name="place" size={22} color={textColor} aria-hidden />
+            <Text style={styles.locationText} numberOfLines={1}>
+              Malabo City
+            </Text>
+          </View>
+        </ToolbarButton>
+        <View style={styles.spacer} />
+        <ToolbarButton label="Filter and sort" onPress={onFilterSheet}>
+          <FontAwesome5 name="filter" solid size={16} color={textColor} aria-hidden />
+        </ToolbarButton>
+      </View>
+      <View style={styles.gap10} />
+      {gridMode ? (
+        <FixedHeightGridList
+          gridDelegate={adsGrid}
+          count={ads.length}
+          initialNumToRender={3}
+          style={styles.ads}
+          testID="ads-list"
+          renderItem={(index) => {
+            const ad = ads[index];
+            return ad ? <AdWidgetLarge screenSize={screenSize} {...ad} /> : null;
+          }}
+        />
+      ) : (
+        <FlatList
+          data={ads}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={7}
+          style={styles.ads}
+          testID="ads-list"
+          renderItem={({ item }) => <AdWidgetMedium screenSize={screenSize} {...item} />}
+        />
+      )}
+    </View>
+  );
+}
+
+type ToolbarButtonProps = {
+  label: string;
+  /** For the view buttons: whether the form they stand for is the one shown. */
+  selected?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** A toolbar control: its content in the 30-high row, its touch area a little larger. */
+function ToolbarButton({ label, selected, onPress, children }: ToolbarButtonProps) {
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      borderless
+      hitSlop={toolbarHitSlop}
+      style={styles.button}
+    >
+      {children}
+    </TouchableRipple>
+  );
+}
+
+const toolbarHeight = 30;
+/** Brings each control's touch area to 48 high, and reaches half-way into the gaps. */
+const toolbarHitSlop = { top: 9, bottom: 9, left: 10, right: 10 };
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 6 },
+  toolbar: { height: toolbarHeight, flexDirection: "row", alignItems: "center" },
+  button: {
+    height: toolbarHeight,
+    minWidth: toolbarHeight,
+    borderRadius: 4,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  gap: { width: 20 },
+  gap10: { height: 10 },
+  spacer: { flex: 1 },
+  location: { flexDirection: "row", alignItems: "center" },
+  locationText: { ...roboto(600, 14), color: textColor, marginStart: 2 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  ads: { flex: 1 },
+});

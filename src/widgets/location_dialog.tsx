@@ -1,0 +1,130 @@
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Checkbox } from "react-native-paper";
+
+import { roboto } from "../helpers/apps";
+import { Colors, textColor } from "../helpers/colors";
+import { AppDialog, DialogBox } from "./app_dialog";
+
+/** The places the dialog lists, in order, with the marks they always show. */
+export const locationMarks: readonly { place: string; checked: boolean }[] = [
+  { place: "Bata", checked: true },
+  { place: "Malabo", checked: false },
+  { place: "Ebebiyín", checked: true },
+  { place: "Aconibe", checked: false },
+  { place: "Luba", checked: false },
+  { place: "Evinayong", checked: false },
+  { place: "Mongomo", checked: false },
+];
+
+/** What the dialog needs besides its rows: title, margins and the two actions. */
+const dialogChrome = 300;
+
+type LocationDialogProps = {
+  visible: boolean;
+  /** Closes the dialog: "Reset", a tap outside it and the system back action. */
+  onDismiss: () => void;
+  /** The "Filter" action. The host closes the dialog itself, and may open more after it. */
+  onFilter: () => void;
+  /** "stacked": full-width actions one above the other; "row": side by side, equal widths. */
+  actionsLayout: "stacked" | "row";
+};
+
+/**
+ * The location chooser: seven places with check boxes, then "Reset" and "Filter". The marks
+ * are fixed for the demo: the boxes react to a tap but always keep the marks they show.
+ *
+ * The ads list stacks the actions and opens a new ads list on "Filter":
+ *
+ * ```tsx
+ * const [locationOpen, setLocationOpen] = useState(false);
+ * <LocationDialog
+ *   visible={locationOpen}
+ *   onDismiss={() => setLocationOpen(false)}
+ *   onFilter={() => {
+ *     setLocationOpen(false);
+ *     navigation.push("ads");
+ *   }}
+ *   actionsLayout="stacked"
+ * />
+ * ```
+ *
+ * The hub's ads page sets them side by side, and "Filter" only closes the dialog:
+ *
+ * ```tsx
+ * <LocationDialog
+ *   visible={locationOpen}
+ *   onDismiss={() => setLocationOpen(false)}
+ *   onFilter={() => setLocationOpen(false)}
+ *   actionsLayout="row"
+ * />
+ * ```
+ */
+export function LocationDialog({
+  visible,
+  onDismiss,
+  onFilter,
+  actionsLayout,
+}: LocationDialogProps) {
+  const { height } = useWindowDimensions();
+  const stacked = actionsLayout === "stacked";
+  const boxStyle = stacked ? styles.stackedBox : styles.rowBox;
+
+  return (
+    <AppDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      title="Choose Locations:"
+      actionsStyle={stacked ? styles.stackedActions : styles.rowActions}
+      actions={
+        <>
+          <DialogBox
+            label="Reset"
+            height={50}
+            color={Colors.red}
+            radius={10}
+            labelStyle={styles.actionLabel}
+            style={boxStyle}
+            onPress={onDismiss}
+          />
+          <DialogBox
+            label="Filter"
+            height={50}
+            color={Colors.green}
+            radius={10}
+            labelStyle={styles.actionLabel}
+            style={boxStyle}
+            onPress={onFilter}
+          />
+        </>
+      }
+    >
+      {/* On a short screen (a phone held sideways) the places scroll inside the dialog. */}
+      <ScrollView style={{ maxHeight: Math.max(120, height - dialogChrome) }}>
+        {locationMarks.map(({ place, checked }) => (
+          <View key={place} style={styles.row}>
+            <Checkbox.Android
+              status={checked ? "checked" : "unchecked"}
+              color={Colors.red}
+              accessibilityLabel={place}
+              onPress={() => undefined}
+            />
+            {/* The box carries the name for screen readers; the text is only drawn. */}
+            <Text style={styles.place} importantForAccessibility="no" aria-hidden>
+              {place}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  place: { ...roboto(400, 16), color: textColor, marginStart: 8, flexShrink: 1 },
+  stackedActions: { flexDirection: "column", alignItems: "stretch", gap: 10 },
+  rowActions: { gap: 30 },
+  stackedBox: { alignSelf: "stretch" },
+  rowBox: { flex: 1 },
+  actionLabel: { ...roboto(400, 14), color: Colors.white },
+});
