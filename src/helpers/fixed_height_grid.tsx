@@ -84,6 +84,8 @@ type GridListProps = GridProps & {
   /** Rows built before the first scroll. */
   initialNumToRender?: number;
   testID?: string;
+  /** Room inside the scroller around the rows, such as space at the end for a bar over it. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -98,6 +100,7 @@ export function FixedHeightGridList({
   assumedWidth,
   initialNumToRender = 2,
   testID,
+  contentContainerStyle,
 }: GridListProps) {
   const { width, onLayout } = useGridWidth(assumedWidth);
   const rows = Array.from({ length: gridDelegate.rowCount(count) }, (_, row) => row);
@@ -108,6 +111,7 @@ export function FixedHeightGridList({
       data={rows}
       keyExtractor={(row) => String(row)}
       style={style}
+      contentContainerStyle={contentContainerStyle}
       testID={testID}
       onLayout={onLayout}
       initialNumToRender={initialNumToRender}

@@ -1,7 +1,9 @@
-import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { CategoriesController } from "../controllers/categories_controller";
 import { renderScreen, testWindow } from "../test/render";
+import { pressSystemBack } from "../test/system_back";
+import { sheetEnterMs, sheetExitMs } from "../widgets/modal_bottom_sheet";
 import { HomeScreen3rd } from "./home_screen_3";
 
 jest.mock("../helpers/system_back");
@@ -114,6 +116,54 @@ describe("HomeScreen3rd", () => {
     await waitFor(() => goBack());
     expect(await screen.findByTestId("post-glyph-add-circle")).toBeOnTheScreen();
     expect(stack()).toEqual(["test"]);
+  });
+
+  it("closes the filter sheet on its Filter and opens nothing, keeping the choices", async () => {
+    const { user, stack } = await openHub();
+    await user.press(screen.getByRole("button", { name: "Ads" }));
+    // Only the ads page's filter button is in view, not the home feed's search field.
+    const openSheet = async () => {
+      await user.press(screen.getByRole("button", { name: "Filter and sort" }));
+      await act(() => jest.advanceTimersByTime(sheetEnterMs));
+      await user.press(screen.getByRole("button", { name: "Sort By" }));
+    };
+    const sheet = () => screen.queryByRole("button", { name: "Close sheet" });
+
+    await openSheet();
+    await user.press(screen.getByRole("radio", { name: "Most Popular" }));
+    await user.press(screen.getByRole("button", { name: "Filter" }));
+    await act(() => jest.advanceTimersByTime(sheetExitMs + 50));
+    expect(sheet()).not.toBeOnTheScreen();
+    expect(stack()).toEqual(["test"]);
+    expect(shownPages()).toEqual(["Ads"]);
+    expect(await pressSystemBack()).toBe(false);
+
+    await openSheet();
+    expect(screen.getByRole("radio", { name: "Most Popular" })).toBeChecked();
+  });
+
+  it.each(["Filter", "Reset"])(
+    "closes the location dialog on %s and stays on the ads page",
+    async (action) => {
+      const { user, stack } = await openHub();
+      await user.press(screen.getByRole("button", { name: "Ads" }));
+      await user.press(screen.getByRole("button", { name: "Malabo City" }));
+      expect(screen.getByText("Choose Locations:")).toBeOnTheScreen();
+      await user.press(screen.getByRole("button", { name: action }));
+      await waitFor(() => expect(screen.queryByText("Choose Locations:")).not.toBeOnTheScreen());
+      expect(stack()).toEqual(["test"]);
+      expect(shownPages()).toEqual(["Ads"]);
+    },
+  );
+
+  it("keeps the ads page's view form while other pages are shown", async () => {
+    const { user } = await openHub();
+    await user.press(screen.getByRole("button", { name: "Ads" }));
+    expect(screen.getByRole("button", { name: "Grid view", selected: true })).toBeOnTheScreen();
+    await user.press(screen.getByRole("button", { name: "List view" }));
+    await user.press(screen.getByRole("button", { name: "Profile" }));
+    await user.press(screen.getByRole("button", { name: "Ads" }));
+    expect(screen.getByRole("button", { name: "List view", selected: true })).toBeOnTheScreen();
   });
 
   it.each(["Cancel", "Logout"])(

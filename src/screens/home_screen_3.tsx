@@ -32,10 +32,12 @@ import {
   dockedButtonSize,
   type BottomBarItem,
 } from "../widgets/animated_bottom_bar";
+import { AdsListBody } from "../widgets/ads_list_body";
 import { AppDialog, DialogBox } from "../widgets/app_dialog";
 import { CategoryBrowser } from "../widgets/category_browser";
 import { FilterSortSheet } from "../widgets/filter_sort_sheet";
 import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
+import { LocationDialog } from "../widgets/location_dialog";
 import { MemberMenu } from "../widgets/member_menu";
 import { OverflowMenu } from "../widgets/overflow_menu";
 import { SearchFieldWidget } from "../widgets/search_field_widget";
@@ -92,11 +94,13 @@ export function HomeScreen3rd() {
   const [shownPage, setShownPage] = useState(tabPager.page);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
+  const [locationOpen, setLocationOpen] = useState(false);
 
   const changeView = (grid: boolean) => setGridMode(grid);
   const _settingModalBottomSheet = () => setSheetOpen(true);
-  /** The sheet's "Filter": here it only closes the sheet. */
+  /** "Filter", in the sheet and in the location dialog: on the hub it only closes them. */
   const searchFilter = () => setSheetOpen(false);
+  const closeLocation = () => setLocationOpen(false);
   const _logoutConfirm = () => setLogoutOpen(true);
   const closeLogout = () => setLogoutOpen(false);
 
@@ -128,10 +132,13 @@ export function HomeScreen3rd() {
         );
       case 2:
         return (
-          <AdsPagePlaceholder
+          <AdsListBody
+            ads={adController.ads}
             gridMode={gridMode}
             changeView={changeView}
-            openSheet={_settingModalBottomSheet}
+            onLocation={() => setLocationOpen(true)}
+            onFilterSheet={_settingModalBottomSheet}
+            bottomInset={barClearance}
           />
         );
       default:
@@ -170,6 +177,12 @@ export function HomeScreen3rd() {
         />
       </View>
 
+      <LocationDialog
+        visible={locationOpen}
+        onDismiss={closeLocation}
+        onFilter={closeLocation}
+        actionsLayout="row"
+      />
       <FilterSortSheet
         {...choices}
         visible={sheetOpen}
@@ -301,14 +314,6 @@ function SearchCard() {
       </View>
     </Card>
   );
-}
-
-function AdsPagePlaceholder(_props: {
-  gridMode: boolean;
-  changeView: (grid: boolean) => void;
-  openSheet: () => void;
-}) {
-  return <View style={styles.pager} />;
 }
 
 const styles = StyleSheet.create({

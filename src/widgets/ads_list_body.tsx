@@ -31,6 +31,8 @@ type AdsListBodyProps = {
   onLocation: () => void;
   /** The filter button: the host opens its filter and sort sheet. */
   onFilterSheet: () => void;
+  /** Room left free after the last ad, for a bar drawn over the body's lower edge (none). */
+  bottomInset?: number;
 };
 
 /**
@@ -78,8 +80,10 @@ export function AdsListBody({
   changeView,
   onLocation,
   onFilterSheet,
+  bottomInset = 0,
 }: AdsListBodyProps) {
   const screenSize = useWindowDimensions();
+  const end = bottomInset > 0 ? { paddingBottom: bottomInset } : undefined;
   const mirrored = I18nManager.isRTL ? styles.mirrored : undefined;
 
   return (
@@ -124,6 +128,7 @@ export function AdsListBody({
           count={ads.length}
           initialNumToRender={3}
           style={styles.ads}
+          contentContainerStyle={end}
           testID="ads-list"
           renderItem={(index) => {
             const ad = ads[index];
@@ -136,6 +141,7 @@ export function AdsListBody({
           keyExtractor={(_, index) => String(index)}
           initialNumToRender={7}
           style={styles.ads}
+          contentContainerStyle={end}
           testID="ads-list"
           renderItem={({ item }) => <AdWidgetMedium screenSize={screenSize} {...item} />}
         />
