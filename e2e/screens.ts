@@ -54,8 +54,6 @@ function markOf(page: Page, route: string): Locator {
       return text("Lucan mercer");
     case "ad-details":
       return text("$234");
-    case "chat-details":
-      return page.getByPlaceholder("Type message...");
     default:
       return placeholder(route);
   }
