@@ -6,7 +6,7 @@ import { PageController, PageView } from "./page_view";
 
 const width = 360;
 
-async function renderPager(count = 7) {
+async function renderPager(count = 7, { keepAlive = false } = {}) {
   const controller = new PageController();
   const onPageChanged = jest.fn();
   await render(
@@ -15,6 +15,7 @@ async function renderPager(count = 7) {
       itemCount={count}
       itemBuilder={(index) => <Text>{`Page ${index}`}</Text>}
       onPageChanged={onPageChanged}
+      keepAlive={keepAlive}
       accessibilityLabel="Pager"
     />,
   );
@@ -66,6 +67,18 @@ describe("PageView", () => {
     expect(screen.getByText("Page 5")).toBeOnTheScreen();
     // A page that leaves the view is dropped, and built afresh when it comes back.
     expect(screen.queryByText("Page 0")).not.toBeOnTheScreen();
+  });
+
+  it("keeps every page built once it has been built, with keepAlive", async () => {
+    const { controller } = await renderPager(7, { keepAlive: true });
+    await act(() => controller.jumpToPage(5));
+    await act(() => controller.jumpToPage(3));
+    // In view 3 and its neighbours; kept from before 0, 1 (the start) and 5, 6.
+    for (const page of [0, 1, 2, 3, 4, 5, 6]) {
+      expect(screen.getByText(`Page ${page}`)).toBeOnTheScreen();
+    }
+    // Pages are as high as the pager, so a page that scrolls by itself is bounded by it.
+    expect(screen.getByText("Page 0").parent).toHaveStyle({ width, height: 300 });
   });
 
   it("jumps to a page at once and reports it", async () => {

@@ -109,6 +109,9 @@ export function PageView({
 }: Props) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(assumedWidth ?? window.width);
+  // Pages take the pager's measured height, so a page that scrolls by itself is bounded by it
+  // (the browser would otherwise let a page grow to its content and clip it).
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const scrollRef = useRef<ScrollViewInstance>(null);
   const reported = useRef(controller.page);
   const position = useRef(controller.page);
@@ -200,6 +203,10 @@ export function PageView({
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && Math.abs(next - width) > 0.5) setWidth(next);
+    const nextHeight = event.nativeEvent.layout.height;
+    if (nextHeight > 0 && (height === undefined || Math.abs(nextHeight - height) > 0.5)) {
+      setHeight(nextHeight);
+    }
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -211,7 +218,7 @@ export function PageView({
   for (let i = 0; i < itemCount; i += 1) {
     const isBuilt = (i >= built.from && i <= built.to) || kept.has(i);
     pages.push(
-      <View key={i} style={[styles.page, { width }]}>
+      <View key={i} style={[styles.page, { width, height }]}>
         {isBuilt ? itemBuilder(i) : null}
       </View>,
     );

@@ -229,6 +229,7 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
       accessibilityRole="button"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.item}
     >

@@ -1,0 +1,143 @@
+import type { Page } from "@playwright/test";
+
+import { expect, openHome, test } from "./fixtures";
+import { loadedMark, openFromDrawer } from "./screens";
+
+const tab = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+const pageNames = ["Home", "Categories", "Ads", "Profile"] as const;
+
+type PageName = (typeof pageNames)[number];
+
+async function openHub(page: Page) {
+  await openHome(page);
+  await openFromDrawer(page, "Home 3rd");
+  await expect(tab(page, "Post an ad")).toBeVisible();
+}
+
+/** The hub page in view fills the pager; the others are out of view and hidden. */
+async function expectShown(page: Page, name: PageName) {
+  await expect(page.getByRole("group", { name: `${name} page` })).toBeInViewport({ ratio: 0.95 });
+  for (const other of pageNames.filter((each) => each !== name)) {
+    await expect(page.getByRole("group", { name: `${other} page` })).toHaveCount(0);
+  }
+}
+
+async function expectSelected(page: Page, name: PageName) {
+  for (const other of pageNames) {
+    await expect(tab(page, other)).toHaveAttribute(
+      "aria-selected",
+      other === name ? "true" : "false",
+    );
+  }
+}
+
+/** A sideways swipe over the middle of the hub's pager, by a trackpad's horizontal scroll. */
+async function swipe(page: Page, pages: number) {
+  const width = page.viewportSize()?.width ?? 360;
+  await page.mouse.move(width / 2, 500);
+  await page.mouse.wheel(pages * width, 0);
+}
+
+test("the bar jumps to each page and highlights it; a swipe turns only the page", async ({
+  page,
+}) => {
+  await openHub(page);
+  await expectShown(page, "Home");
+  await expectSelected(page, "Home");
+
+  for (const name of ["Categories", "Ads", "Profile", "Home", "Profile"] as const) {
+    await tab(page, name).click();
+    await expectShown(page, name);
+    await expectSelected(page, name);
+  }
+
+  // From the member page back to the ads page, then to the home feed, by swiping.
+  await swipe(page, -1);
+  await expectShown(page, "Ads");
+  await expectSelected(page, "Profile");
+  await swipe(page, -2);
+  await expectShown(page, "Home");
+  await expectSelected(page, "Profile");
+
+  // The highlighted item brings its page back.
+  await tab(page, "Profile").click();
+  await expectShown(page, "Profile");
+  await expectSelected(page, "Profile");
+});
+
+test("the location dialog, the filter sheet and the log-out question only close", async ({
+  page,
+}) => {
+  await openHub(page);
+  await tab(page, "Ads").click();
+
+  await page.getByRole("button", { name: "Malabo City", exact: true }).click();
+  const locations = page.getByText("Choose Locations:", { exact: true });
+  await expect(locations).toBeVisible();
+  await page.getByRole("button", { name: "Filter", exact: true }).click();
+  await expect(locations).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Filter and sort", exact: true }).click();
+  const sheet = page.getByRole("button", { name: "Sort By", exact: true });
+  await expect(sheet).toBeVisible();
+  await page.getByRole("button", { name: "Filter", exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expectShown(page, "Ads");
+
+  await tab(page, "Profile").click();
+  // Scroll the member page to its end, where the last row clears the bar.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 1000);
+  const question = page.getByText("Are you sure ?", { exact: true });
+  for (const answer of ["Cancel", "Logout"]) {
+    await page.getByRole("button", { name: "Logout", exact: true }).click();
+    await expect(question).toBeVisible();
+    await expect(page.getByText("Do you want to logout from App", { exact: true })).toBeVisible();
+    await page.getByRole("button", { name: answer, exact: true }).last().click();
+    await expect(question).toHaveCount(0);
+  }
+  await expectShown(page, "Profile");
+  await expectSelected(page, "Profile");
+});
+
+test("the post button opens the form and shows the other glyph on the way back", async ({
+  page,
+}) => {
+  await openHub(page);
+  const glyph = (name: string) => page.getByTestId(`post-glyph-${name}`);
+  await expect(glyph("add-circle")).toBeVisible();
+
+  for (const shown of ["add-circle-outline", "add-circle"]) {
+    await tab(page, "Post an ad").click();
+    await expect(loadedMark(page, "ad-create")).toBeVisible();
+    await page.goBack();
+    await expect(glyph(shown)).toBeVisible();
+  }
+});
+
+test("the dashboard asks before logging out, and its back opens a new home", async ({ page }) => {
+  await openHome(page);
+  await openFromDrawer(page, "Dashboard");
+  await expect(page.getByRole("heading", { name: "Dashboard", exact: true })).toBeVisible();
+
+  const question = page.getByText("Are you sure ?", { exact: true });
+  for (const answer of ["Log Out", "Close"]) {
+    await page.getByRole("button", { name: "Logout", exact: true }).click();
+    await expect(question).toBeVisible();
+    await page.getByRole("button", { name: answer, exact: true }).click();
+    await expect(question).toHaveCount(0);
+  }
+  // A tap outside the question closes it too.
+  await page.getByRole("button", { name: "Logout", exact: true }).click();
+  await expect(question).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(question).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Dashboard", exact: true })).toBeVisible();
+
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(loadedMark(page, "/")).toBeVisible();
+  // The new home lies on top of the dashboard: the browser's back returns to it.
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Dashboard", exact: true })).toBeVisible();
+});
