@@ -45,6 +45,9 @@ test("the bar jumps to each page and highlights it; a swipe turns only the page"
   await openHub(page);
   await expectShown(page, "Home");
   await expectSelected(page, "Home");
+  // Nothing reaches past the screen's edges, or a phone's browser would zoom the page out.
+  const pageWidth = () => page.evaluate(() => document.documentElement.scrollWidth);
+  expect(await pageWidth()).toBe(360);
 
   for (const name of ["Categories", "Ads", "Profile", "Home", "Profile"] as const) {
     await tab(page, name).click();
@@ -64,6 +67,7 @@ test("the bar jumps to each page and highlights it; a swipe turns only the page"
   await tab(page, "Profile").click();
   await expectShown(page, "Profile");
   await expectSelected(page, "Profile");
+  expect(await pageWidth()).toBe(360);
 });
 
 test("the location dialog, the filter sheet and the log-out question only close", async ({

@@ -24,6 +24,8 @@ const notchMargin = 6;
 const notchCorner = 8;
 /** How far the docked button stands above the bar's top edge: its centre sits on the edge. */
 export const dockedButtonOverhang = dockedButtonSize / 2;
+/** Room above the docked button for its shadow. */
+const headroom = 8;
 
 const iconSize = 26;
 const selectedIconSize = 30;
@@ -57,7 +59,8 @@ type AnimatedBottomBarProps = {
  * The white bottom bar with a round notch in the middle of its top edge and a button docked
  * in it. The highlighted item's glyph grows and rises while its label fades in; the others
  * show only their glyph. The bar sits at the bottom of its parent, over what is beneath it:
- * the notch lets that show through. Its total height is the overhang plus `bottomBarHeight`.
+ * the notch lets that show through. It stands `dockedButtonOverhang` (and a little shadow room)
+ * above its `bottomBarHeight`-high body.
  */
 export function AnimatedBottomBar({
   items,
@@ -86,7 +89,7 @@ export function AnimatedBottomBar({
     <View style={styles.host} onLayout={onLayout} pointerEvents="box-none">
       <Svg
         width={width}
-        height={dockedButtonOverhang + bottomBarHeight}
+        height={headroom + dockedButtonOverhang + bottomBarHeight}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       >
@@ -157,7 +160,7 @@ export function notchGeometry(centre: number): Notch {
 
 /** The top edge from left to right, dipping round the notch; y = 0 is the bar's top edge. */
 function topEdgeCommands(width: number, { centre, radius, reach, meetX, meetY }: Notch) {
-  const top = dockedButtonOverhang;
+  const top = headroom + dockedButtonOverhang;
   const y = (value: number) => round(top + value);
   const x = (value: number) => round(centre + value);
   return [
@@ -176,7 +179,7 @@ function topEdgePath(width: number, notch: Notch): string {
 
 /** The bar's outline: the top edge with its notch, then down, across the bottom and up. */
 export function barPath(width: number, notch: Notch): string {
-  const bottom = dockedButtonOverhang + bottomBarHeight;
+  const bottom = headroom + dockedButtonOverhang + bottomBarHeight;
   return [...topEdgeCommands(width, notch), `L${round(width)} ${bottom}`, `L0 ${bottom}`, "Z"].join(
     " ",
   );
@@ -267,7 +270,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: dockedButtonOverhang + bottomBarHeight,
+    height: headroom + dockedButtonOverhang + bottomBarHeight,
+    // The labels of the outer items may reach past the screen's edges: keep them from
+    // widening the page (a phone's browser would zoom out to show them).
+    overflow: "hidden",
   },
   row: {
     position: "absolute",
@@ -288,5 +294,10 @@ const styles = StyleSheet.create({
   // Wider than the item, so a long label stays whole under its glyph.
   labelBox: { position: "absolute", bottom: 6, left: -40, right: -40, alignItems: "center" },
   label: { ...roboto(600, 14), textAlign: "center" },
-  docked: { position: "absolute", top: 0, width: dockedButtonSize, height: dockedButtonSize },
+  docked: {
+    position: "absolute",
+    top: headroom,
+    width: dockedButtonSize,
+    height: dockedButtonSize,
+  },
 });
