@@ -267,8 +267,6 @@ function PostButton({ postToggle, onPress }: PostButtonProps) {
   );
 }
 
-type FeedItem = AdFeedItem;
-
 type HomeFeedPageProps = {
   categoriesController: CategoriesController;
   adController: AdController;
@@ -277,7 +275,7 @@ type HomeFeedPageProps = {
 /** Page 0: the search card, the category strip, the top ads grid and the trending ads. */
 function HomeFeedPage({ categoriesController, adController }: HomeFeedPageProps) {
   const screenSize = useWindowDimensions();
-  const [items] = useState<FeedItem[]>(() => [
+  const [items] = useState<AdFeedItem[]>(() => [
     { kind: "heading", title: "Top Categories", route: "categories" },
     { kind: "categoryStrip" },
     ...adFeedItems(adController.ads.length, [
@@ -285,7 +283,7 @@ function HomeFeedPage({ categoriesController, adController }: HomeFeedPageProps)
       { title: "Trending ads", form: "list" },
     ]),
   ]);
-  const renderItem: ListRenderItem<FeedItem> = ({ item }) =>
+  const renderItem: ListRenderItem<AdFeedItem> = ({ item }) =>
     renderAdFeedItem(item, adController.ads, screenSize, categoriesController.categories);
 
   return (
