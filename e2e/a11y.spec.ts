@@ -1,4 +1,4 @@
-import AxeBuilder from "@axe-core/playwright";
+import { AxeBuilder } from "@axe-core/playwright";
 import { appendFileSync, mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
 
