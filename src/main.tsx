@@ -4,6 +4,7 @@ import { Roboto_600SemiBold } from "@expo-google-fonts/roboto/600SemiBold";
 import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   NavigationContainer,
@@ -42,6 +43,8 @@ export const appFonts = {
   Roboto_600SemiBold,
   Roboto_700Bold,
   ...MaterialIcons.font,
+  // Paper's check boxes draw from it (and a drawer entry).
+  ...MaterialCommunityIcons.font,
   ...FontAwesome5.font,
   ...Ionicons.font,
   ...LineAwesome.font,

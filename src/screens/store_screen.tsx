@@ -1,5 +1,225 @@
-import { PlaceholderScreen } from "./placeholder_screen";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { LinearGradient } from "expo-linear-gradient";
+import { StatusBar } from "expo-status-bar";
+import { useState } from "react";
+import {
+  I18nManager,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from "react-native";
+import { ActivityIndicator, IconButton } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AdController } from "../controllers/ad_controller";
+import { roboto } from "../helpers/apps";
+import { appAsset } from "../helpers/assets";
+import { Colors, primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { ImageCached } from "../helpers/image_cached";
+import { useLoadingEffect } from "../helpers/loading_effect";
+import { appTheme } from "../helpers/theme";
+import { useAppNavigation } from "../routes/app_navigation";
+import { PressSurface } from "../widgets/ad_card_parts";
+import { AdWidgetMediumTwo } from "../widgets/ad_widget_medium_two";
+import { CollapsingHeaderList } from "../widgets/collapsing_header";
+import { OverflowMenu } from "../widgets/overflow_menu";
+import { RatingBar } from "../widgets/rating_bar";
+import { SearchFieldWidget } from "../widgets/search_field_widget";
+import { SectionHeading } from "../widgets/section_heading";
+
+/** The demo store's owner, as its card shows them. */
+const storeOwner = {
+  picture: "assets/member.jpg",
+  name: "Tovik Harl",
+  phone: "+2405550187",
+  joined: "Joined: June-01-23",
+};
+
+type Item = { kind: "storeCard" } | { kind: "heading" } | { kind: "ad"; index: number };
+
+/**
+ * A seller's store: a collapsing header over the store's banner with the search field, the
+ * owner's card, and the store's latest ads. For its first second it shows only a spinner.
+ */
 export function StoreScreen() {
-  return <PlaceholderScreen name="store" />;
+  const _isLoading = useLoadingEffect(1000);
+  if (_isLoading) {
+    return (
+      <View style={styles.loading}>
+        <StatusBar style="dark" />
+        <ActivityIndicator color={primaryColor} size="large" />
+      </View>
+    );
+  }
+  return <StoreDetails />;
 }
+
+function StoreDetails() {
+  const [adController] = useState(() => new AdController());
+  const screenSize = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const [items] = useState<Item[]>(() => [
+    { kind: "storeCard" },
+    { kind: "heading" },
+    ...adController.ads.map((_, index) => ({ kind: "ad" as const, index })),
+  ]);
+
+  const renderItem: ListRenderItem<Item> = ({ item }) => {
+    switch (item.kind) {
+      case "storeCard":
+        return <StoreCard />;
+      case "heading":
+        return <SectionHeading title="Latest ads" route="ads" />;
+      case "ad": {
+        const ad = adController.ads[item.index];
+        return ad ? <AdWidgetMediumTwo screenSize={screenSize} {...ad} /> : null;
+      }
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <CollapsingHeaderList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.kind}-${index}`}
+        initialNumToRender={5}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 8 }]}
+        expandedHeight={screenSize.height / 3}
+        // The banner gives way to the blue bar as it collapses, so the white title stays legible.
+        background={<StoreBanner />}
+        fadeBackground
+        headerColor={primaryColor}
+        toolbar={<StoreToolbar />}
+        strip={<SearchFieldWidget />}
+      />
+    </View>
+  );
+}
+
+/** The store's banner, darkened a little at its top so the white title row stays legible. */
+function StoreBanner() {
+  return (
+    <>
+      <Image
+        source={appAsset("assets/banner/1.jpg")}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient colors={bannerScrim} style={styles.scrim} />
+    </>
+  );
+}
+
+const bannerScrim = ["rgba(0, 0, 0, 0.35)", "rgba(0, 0, 0, 0)"] as const;
+
+/** The title row: back, the title, notifications and the overflow menu, in white. */
+function StoreToolbar() {
+  const navigation = useAppNavigation();
+  return (
+    <>
+      <IconButton
+        icon={() => (
+          <MaterialIcons
+            name="arrow-back-ios"
+            size={20}
+            color={textColorDark}
+            style={I18nManager.isRTL ? styles.mirrored : undefined}
+          />
+        )}
+        accessibilityLabel="Back"
+        onPress={navigation.pop}
+        rippleColor={ripple}
+      />
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        Store Details
+      </Text>
+      <IconButton
+        icon={() => <MaterialIcons name="notifications" size={24} color={textColorDark} />}
+        accessibilityLabel="Notifications"
+        onPress={() => navigation.push("notifications")}
+        rippleColor={ripple}
+      />
+      <OverflowMenu items={["Logout", "Settings"]} color={textColorDark} />
+    </>
+  );
+}
+
+/**
+ * The owner's picture and details. The details open the member profile (the phone number does
+ * not dial), except the stars, which the member sets for themselves (the rating goes nowhere).
+ */
+function StoreCard() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.card}>
+      <View style={styles.pictureBox}>
+        <ImageCached image={storeOwner.picture} width={60} height={60} fit="cover" />
+      </View>
+      <PressSurface
+        accessibilityLabel={`${storeOwner.name}, view profile`}
+        onPress={() => navigation.push("profile")}
+        radius={4}
+        contentStyle={styles.details}
+      >
+        <View pointerEvents="none">
+          <Text style={styles.name} numberOfLines={1}>
+            {storeOwner.name}
+          </Text>
+          <Text style={styles.phone} numberOfLines={1}>
+            {storeOwner.phone}
+          </Text>
+          <Text style={styles.joined} numberOfLines={1}>
+            {storeOwner.joined}
+          </Text>
+        </View>
+        <RatingBar
+          itemCount={5}
+          initialRating={3}
+          minRating={1}
+          allowHalfRating
+          itemSize={14}
+          color={Colors.amber}
+        />
+      </PressSurface>
+    </View>
+  );
+}
+
+/** White press feedback, seen on the banner and the blue bar. */
+const ripple = "rgba(255, 255, 255, 0.24)";
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: appTheme.pageBackground,
+  },
+  page: { flex: 1, backgroundColor: appTheme.pageBackground },
+  content: { paddingHorizontal: 6 },
+  scrim: { position: "absolute", top: 0, left: 0, right: 0, height: 120 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { ...appTheme.titleBar, color: textColorDark, flex: 1, marginStart: 4 },
+  card: {
+    marginTop: 10,
+    marginHorizontal: 4,
+    padding: 8,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    borderWidth: 1,
+    borderColor: primaryColor,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+  },
+  pictureBox: { width: 70, height: 70, alignItems: "center", justifyContent: "center" },
+  details: { paddingHorizontal: 8, paddingVertical: 4 },
+  name: { ...roboto(600, 16), letterSpacing: 1, color: textColor },
+  phone: { ...roboto(500, 14), letterSpacing: 1, color: textColor, marginTop: 2 },
+  joined: { ...roboto(400, 13), color: textColor, marginTop: 2 },
+});

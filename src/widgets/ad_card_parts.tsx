@@ -78,8 +78,10 @@ type PressSurfaceProps = {
 /**
  * A surface that is one button behind its content: a tap anywhere on it presses it, except on
  * the controls laid out in its content, which take their own taps. While pressed it darkens.
+ * Content that is not a control lets touches through (`pointerEvents="none"`, or "box-none"
+ * on the way to a control).
  */
-function PressSurface({
+export function PressSurface({
   accessibilityLabel,
   onPress,
   style,

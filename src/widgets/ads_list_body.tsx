@@ -1,7 +1,16 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
-import { FlatList, I18nManager, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import {
+  FlatList,
+  I18nManager,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewProps,
+} from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
@@ -164,7 +173,7 @@ function ToolbarButton({ label, selected, onPress, children }: ToolbarButtonProp
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...(selected === undefined ? {} : toggleState(selected))}
       onPress={onPress}
       borderless
       hitSlop={toolbarHitSlop}
@@ -173,6 +182,15 @@ function ToolbarButton({ label, selected, onPress, children }: ToolbarButtonProp
       {children}
     </TouchableRipple>
   );
+}
+
+/**
+ * The state of a view button, which stays down while its form is shown: "pressed" in the
+ * browser, as a toggle button (react-native-web passes `aria-pressed` on, though React Native
+ * does not type it), and "selected" on phones, whose screen readers have no pressed state.
+ */
+function toggleState(on: boolean): ViewProps {
+  return Platform.OS === "web" ? ({ "aria-pressed": on } as ViewProps) : { "aria-selected": on };
 }
 
 const toolbarHeight = 30;

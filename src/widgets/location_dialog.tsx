@@ -106,6 +106,8 @@ export function LocationDialog({
               status={checked ? "checked" : "unchecked"}
               color={Colors.red}
               accessibilityLabel={place}
+              // The browser reads the mark from here (it ignores the box's own state).
+              aria-checked={checked}
               onPress={() => undefined}
             />
             {/* The box carries the name for screen readers; the text is only drawn. */}

@@ -1,0 +1,137 @@
+import { useMemo, useState, type ComponentProps, type ReactNode } from "react";
+import { Animated, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { nativeDriver } from "../helpers/animation";
+
+/** Height of the header's title row, under the status bar. */
+export const headerToolbarHeight = 56;
+/** Height of the strip at the header's foot. */
+export const headerStripHeight = 56;
+/** The least a header can collapse by, however short the screen. */
+const minimumTravel = 40;
+
+type ListProps<T> = Omit<
+  ComponentProps<typeof Animated.FlatList<T>>,
+  "onScroll" | "scrollEventThrottle"
+>;
+
+type CollapsingHeaderListProps<T> = ListProps<T> & {
+  /** The header's height at rest; it never goes below the pinned rows plus a little travel. */
+  expandedHeight: number;
+  /** The picture behind the header; it moves up at half the content's pace (parallax). */
+  background: ReactNode;
+  /** Whether the picture fades out while the header collapses, leaving `headerColor`. */
+  fadeBackground?: boolean;
+  /** The header's own colour, behind the picture. */
+  headerColor: string;
+  /** The title row: it stays at the top of the screen, under the status bar. */
+  toolbar: ReactNode;
+  /** The strip at the header's foot: it stays on screen under the title row. */
+  strip: ReactNode;
+};
+
+/**
+ * A vertically scrolling list under a collapsing header. As the list scrolls up, the header
+ * shrinks to its title row and foot strip, which stay pinned; the picture behind it moves at
+ * half the pace. Scrolling down again opens it. The header paints under the status bar, so the
+ * screen needs no top safe area. The scroll drives everything on the native driver where the
+ * platform has one.
+ *
+ * ```tsx
+ * <CollapsingHeaderList
+ *   data={items}
+ *   renderItem={renderItem}
+ *   expandedHeight={height / 3}
+ *   background={<Image source={banner} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+ *   headerColor={primaryColor}
+ *   toolbar={<TitleRow />}
+ *   strip={<SearchFieldWidget />}
+ * />
+ * ```
+ */
+export function CollapsingHeaderList<T>({
+  expandedHeight,
+  background,
+  fadeBackground = false,
+  headerColor,
+  toolbar,
+  strip,
+  contentContainerStyle,
+  ...listProps
+}: CollapsingHeaderListProps<T>) {
+  const { top } = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const pinned = top + headerToolbarHeight + headerStripHeight;
+  const expanded = Math.max(expandedHeight, pinned + minimumTravel);
+  const travel = expanded - pinned;
+  const { collapse, headerShift, backgroundShift, backgroundOpacity, onScroll } = useMemo(() => {
+    const collapse = scrollY.interpolate({
+      inputRange: [0, travel],
+      outputRange: [0, travel],
+      extrapolate: "clamp",
+    });
+    return {
+      collapse,
+      headerShift: Animated.multiply(collapse, -1),
+      // Against the header moving up by `collapse`, the picture moves down by half of it.
+      backgroundShift: Animated.multiply(collapse, 0.5),
+      backgroundOpacity: collapse.interpolate({ inputRange: [0, travel], outputRange: [1, 0] }),
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: nativeDriver,
+      }),
+    };
+  }, [scrollY, travel]);
+
+  return (
+    <View style={styles.page}>
+      <Animated.FlatList
+        {...listProps}
+        contentContainerStyle={[contentContainerStyle, { paddingTop: expanded }]}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      />
+      <Animated.View
+        style={[
+          styles.header,
+          { height: expanded, backgroundColor: headerColor },
+          { transform: [{ translateY: headerShift }] },
+        ]}
+        pointerEvents="box-none"
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            fadeBackground ? { opacity: backgroundOpacity } : null,
+            { transform: [{ translateY: backgroundShift }] },
+          ]}
+        >
+          {background}
+        </Animated.View>
+        <Animated.View
+          style={[styles.toolbar, { paddingTop: top, transform: [{ translateY: collapse }] }]}
+        >
+          <View style={styles.toolbarRow}>{toolbar}</View>
+        </Animated.View>
+        <View style={styles.strip}>{strip}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { position: "absolute", top: 0, left: 0, right: 0, overflow: "hidden" },
+  toolbar: { position: "absolute", top: 0, left: 0, right: 0 },
+  toolbarRow: { height: headerToolbarHeight, flexDirection: "row", alignItems: "center" },
+  strip: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: headerStripHeight,
+    paddingHorizontal: 8,
+    justifyContent: "center",
+  },
+});
