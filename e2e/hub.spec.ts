@@ -23,12 +23,11 @@ async function expectShown(page: Page, name: PageName) {
   }
 }
 
+/** The highlighted item is the current page of the bar, and only that one. */
 async function expectSelected(page: Page, name: PageName) {
   for (const other of pageNames) {
-    await expect(tab(page, other)).toHaveAttribute(
-      "aria-selected",
-      other === name ? "true" : "false",
-    );
+    if (other === name) await expect(tab(page, other)).toHaveAttribute("aria-current", "page");
+    else await expect(tab(page, other)).not.toHaveAttribute("aria-current");
   }
 }
 

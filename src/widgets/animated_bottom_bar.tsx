@@ -1,12 +1,14 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type ViewProps,
 } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
@@ -232,7 +234,7 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
       accessibilityRole="button"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...currentPageState(selected)}
       onPress={onPress}
       style={styles.item}
     >
@@ -262,6 +264,15 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
       </Animated.View>
     </Pressable>
   );
+}
+
+/**
+ * In the browser, the highlighted item is the current page of a navigation (a button may not
+ * carry a selected state there; react-native-web passes `aria-current` on, though React Native
+ * does not type it). Phones read the selected state of `accessibilityState`.
+ */
+function currentPageState(selected: boolean): ViewProps {
+  return Platform.OS === "web" && selected ? ({ "aria-current": "page" } as ViewProps) : {};
 }
 
 const styles = StyleSheet.create({
