@@ -42,13 +42,13 @@ test("the gallery follows a tapped preview and a swipe, and the store opens and 
 }) => {
   await openDetails(page);
   await expect(picture(page, 1)).toBeVisible();
-  await expect(preview(page, 1)).toHaveAttribute("aria-selected", "true");
+  await expect(preview(page, 1)).toHaveAttribute("aria-pressed", "true");
 
   // A preview shows its picture on the page in view.
   await preview(page, 4).click();
   await expect(picture(page, 4)).toBeVisible();
-  await expect(preview(page, 4)).toHaveAttribute("aria-selected", "true");
-  await expect(preview(page, 1)).not.toHaveAttribute("aria-selected", "true");
+  await expect(preview(page, 4)).toHaveAttribute("aria-pressed", "true");
+  await expect(preview(page, 1)).not.toHaveAttribute("aria-pressed", "true");
 
   // A swipe to the next page shows that page's own picture.
   const pager = page.getByLabel("Photos", { exact: true });
@@ -57,7 +57,7 @@ test("the gallery follows a tapped preview and a swipe, and the store opens and 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
   await expect(picture(page, 2)).toBeVisible();
-  await expect(preview(page, 2)).toHaveAttribute("aria-selected", "true");
+  await expect(preview(page, 2)).toHaveAttribute("aria-pressed", "true");
 
   // The bottom bar stays in place while the page scrolls.
   const chat = page.getByRole("button", { name: "Chat", exact: true });
@@ -71,7 +71,7 @@ test("the gallery follows a tapped preview and a swipe, and the store opens and 
   await page.getByRole("button", { name: "Back" }).click();
   // The same details screen, as it was left.
   await expect(viewStore).toBeInViewport();
-  await expect(preview(page, 2)).toHaveAttribute("aria-selected", "true");
+  await expect(preview(page, 2)).toHaveAttribute("aria-pressed", "true");
 });
 
 test("the bottom bar's chat button opens a conversation; call and e-mail open nothing", async ({
@@ -97,7 +97,7 @@ test("a card of the other ads opens a further details screen; two backs return h
   await lastCard.click();
   await expect(page.getByRole("progressbar")).toBeVisible();
   await expect(price(page)).toBeVisible();
-  await expect(preview(page, 1)).toHaveAttribute("aria-selected", "true");
+  await expect(preview(page, 1)).toHaveAttribute("aria-pressed", "true");
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(lastCard).toBeInViewport();

@@ -74,12 +74,12 @@ test("the side menu moves highlight and page together; a swipe moves only the pa
     await expect(page.getByRole("group")).toHaveCount(1);
   };
 
-  await expect(entry("Vehicles")).toHaveAttribute("aria-selected", "true");
+  await expect(entry("Vehicles")).toHaveAttribute("aria-pressed", "true");
   await expectShown("Vehicles");
 
   await entry("Property").click();
-  await expect(entry("Property")).toHaveAttribute("aria-selected", "true");
-  await expect(entry("Vehicles")).toHaveAttribute("aria-selected", "false");
+  await expect(entry("Property")).toHaveAttribute("aria-pressed", "true");
+  await expect(entry("Vehicles")).toHaveAttribute("aria-pressed", "false");
   await expectShown("Property");
 
   // A sideways swipe on a trackpad: a horizontal wheel over the pager.
@@ -89,13 +89,13 @@ test("the side menu moves highlight and page together; a swipe moves only the pa
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
   await expectShown("Mobile");
-  await expect(entry("Property")).toHaveAttribute("aria-selected", "true");
-  await expect(entry("Mobile")).toHaveAttribute("aria-selected", "false");
+  await expect(entry("Property")).toHaveAttribute("aria-pressed", "true");
+  await expect(entry("Mobile")).toHaveAttribute("aria-pressed", "false");
 
   // The highlighted entry brings its page back.
   await entry("Property").click();
   await expectShown("Property");
-  await expect(entry("Property")).toHaveAttribute("aria-selected", "true");
+  await expect(entry("Property")).toHaveAttribute("aria-pressed", "true");
 
   await backToHome(page);
 });

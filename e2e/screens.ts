@@ -52,6 +52,10 @@ function markOf(page: Page, route: string): Locator {
       return text("Edit Profile");
     case "rating":
       return text("Lucan mercer");
+    case "ads":
+      return button("Malabo City");
+    case "store":
+      return text("Joined: June-01-23");
     case "ad-details":
       return text("$234");
     default:

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { keyboardScrollable } from "./a11y";
+
 /** A timing curve: maps progress 0…1 to eased progress. */
 export type Curve = (t: number) => number;
 
@@ -239,6 +241,8 @@ export function PageView({
       contentOffset={{ x: controller.page * width, y: 0 }}
       style={[styles.pager, style]}
       accessibilityLabel={accessibilityLabel}
+      role={accessibilityLabel === undefined ? undefined : "region"}
+      {...keyboardScrollable}
     >
       {pages}
     </ScrollView>

@@ -15,6 +15,7 @@ import {
 import { Button, Menu, RadioButton } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { menuChoiceState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { greySwatch, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
@@ -232,20 +233,22 @@ function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: st
           </Pressable>
         }
       >
-        {categoryOptions.map((option) => (
-          <Menu.Item
-            key={option}
-            title={option}
-            accessibilityState={{ selected: option === value }}
-            onPress={() => {
-              onChange(option);
-              close();
-            }}
-            style={[styles.menuItem, { maxWidth: width }, option === value && styles.menuChosen]}
-            contentStyle={styles.menuItemContent}
-            titleStyle={styles.menuItemText}
-          />
-        ))}
+        <View role="menu">
+          {categoryOptions.map((option) => (
+            <Menu.Item
+              key={option}
+              title={option}
+              {...menuChoiceState(option === value)}
+              onPress={() => {
+                onChange(option);
+                close();
+              }}
+              style={[styles.menuItem, { maxWidth: width }, option === value && styles.menuChosen]}
+              contentStyle={styles.menuItemContent}
+              titleStyle={styles.menuItemText}
+            />
+          ))}
+        </View>
       </Menu>
     </View>
   );

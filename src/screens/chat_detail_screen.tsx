@@ -33,6 +33,7 @@ import {
 import { appTheme } from "../helpers/theme";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
+import { keyboardScrollable } from "../helpers/a11y";
 import { useAppNavigation } from "../routes/app_navigation";
 import { ChatBubble } from "../widgets/chat_bubble";
 import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";
@@ -95,6 +96,7 @@ export function ChatDetailScreen() {
       >
         <FlatList
           testID="messages"
+          {...keyboardScrollable}
           data={messages}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <ChatBubble chatMessage={item} />}

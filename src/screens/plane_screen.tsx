@@ -89,6 +89,7 @@ export function PlaneScreen() {
           <View
             style={styles.markers}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`Plan ${currentPage + 1} of ${plans.length}`}
           >
             {plans.map((plan, index) => (

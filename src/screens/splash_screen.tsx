@@ -33,7 +33,12 @@ export function SplashScreen() {
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Onboarding pages"
         />
-        <View style={styles.dots} accessibilityLabel={`Page ${currentPage + 1} of 3`}>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Page ${currentPage + 1} of 3`}
+        >
           {controller.pages.map((page, index) => (
             <View
               key={page.title}

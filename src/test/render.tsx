@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { paperSettings } from "../helpers/paper_icon";
 import { navigationTheme, paperTheme } from "../helpers/theme";
 import { appRouteNames, searchPageName } from "../routes/route_names";
 
@@ -31,7 +32,9 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
+          {children}
+        </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from "react-native";
 
+import { keyboardScrollable, pressedState } from "../helpers/a11y";
 import { nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
@@ -142,7 +143,7 @@ function Preview({ image, index, selected, onPress }: PreviewProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Photo ${index + 1}`}
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={() => onPress(index)}
       style={({ pressed }) => [styles.preview, pressed && styles.previewPressed]}
     >
@@ -208,6 +209,7 @@ export function AdGallery() {
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.previews}
+        {...keyboardScrollable}
       >
         {images.map((_, index) => buildSmallProductPreview(index))}
       </ScrollView>

@@ -1,18 +1,10 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
-import {
-  FlatList,
-  I18nManager,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ViewProps,
-} from "react-native";
+import { FlatList, I18nManager, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
+import { pressedState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { primaryColor, textColor } from "../helpers/colors";
 import { FixedHeightGridList } from "../helpers/fixed_height_grid";
@@ -173,7 +165,7 @@ function ToolbarButton({ label, selected, onPress, children }: ToolbarButtonProp
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...(selected === undefined ? {} : toggleState(selected))}
+      {...(selected === undefined ? {} : pressedState(selected))}
       onPress={onPress}
       borderless
       hitSlop={toolbarHitSlop}
@@ -182,15 +174,6 @@ function ToolbarButton({ label, selected, onPress, children }: ToolbarButtonProp
       {children}
     </TouchableRipple>
   );
-}
-
-/**
- * The state of a view button, which stays down while its form is shown: "pressed" in the
- * browser, as a toggle button (react-native-web passes `aria-pressed` on, though React Native
- * does not type it), and "selected" on phones, whose screen readers have no pressed state.
- */
-function toggleState(on: boolean): ViewProps {
-  return Platform.OS === "web" ? ({ "aria-pressed": on } as ViewProps) : { "aria-selected": on };
 }
 
 const toolbarHeight = 30;

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
+import { pressedState } from "../helpers/a11y";
 import { defaultStyle } from "../helpers/apps";
 import { argbToColor, greySwatch, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
@@ -134,8 +135,7 @@ function MenuEntry({
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={onPress}
       rippleColor={selected ? "rgba(255, 255, 255, 0.3)" : "rgba(33, 150, 243, 0.2)"}
       style={[styles.entry, selected && styles.entrySelected]}

@@ -33,6 +33,7 @@ import {
   startPriceLabel,
   type FilterChoices,
 } from "../helpers/filter_choices";
+import { menuChoiceState } from "../helpers/a11y";
 import { useHorizontalDragArea } from "../helpers/horizontal_drag";
 import { useSystemBack } from "../helpers/use_system_back";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
@@ -274,19 +275,20 @@ function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
           </TouchableRipple>
         }
       >
-        {options.map((option) => (
-          <TouchableRipple
-            key={option}
-            accessibilityRole="menuitem"
-            aria-selected={option === value}
-            onPress={() => choose(option)}
-            style={[styles.menuEntry, option === value && styles.menuEntryChosen]}
-          >
-            <Text style={styles.menuEntryText} numberOfLines={4}>
-              {option}
-            </Text>
-          </TouchableRipple>
-        ))}
+        <View role="menu">
+          {options.map((option) => (
+            <TouchableRipple
+              key={option}
+              {...menuChoiceState(option === value)}
+              onPress={() => choose(option)}
+              style={[styles.menuEntry, option === value && styles.menuEntryChosen]}
+            >
+              <Text style={styles.menuEntryText} numberOfLines={4}>
+                {option}
+              </Text>
+            </TouchableRipple>
+          ))}
+        </View>
       </Menu>
     </View>
   );

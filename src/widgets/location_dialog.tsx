@@ -1,5 +1,6 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { Checkbox } from "react-native-paper";
+import { TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
 import { Colors, textColor } from "../helpers/colors";
@@ -102,14 +103,7 @@ export function LocationDialog({
       <ScrollView style={{ maxHeight: Math.max(120, height - dialogChrome) }}>
         {locationMarks.map(({ place, checked }) => (
           <View key={place} style={styles.row}>
-            <Checkbox.Android
-              status={checked ? "checked" : "unchecked"}
-              color={Colors.red}
-              accessibilityLabel={place}
-              // The browser reads the mark from here (it ignores the box's own state).
-              aria-checked={checked}
-              onPress={() => undefined}
-            />
+            <MarkBox place={place} checked={checked} />
             {/* The box carries the name for screen readers; the text is only drawn. */}
             <Text style={styles.place} importantForAccessibility="no" aria-hidden>
               {place}
@@ -121,7 +115,35 @@ export function LocationDialog({
   );
 }
 
+/**
+ * A check box that looks active and reacts to a tap with its ripple, but keeps its mark: the
+ * places' marks are fixed. Drawn here rather than with the toolkit's check box, whose glyph
+ * is announced in the browser as an unnamed image.
+ */
+function MarkBox({ place, checked }: { place: string; checked: boolean }) {
+  return (
+    <TouchableRipple
+      accessibilityRole="checkbox"
+      accessibilityLabel={place}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      borderless
+      onPress={() => undefined}
+      rippleColor="rgba(244, 67, 54, 0.2)"
+      style={styles.box}
+    >
+      <MaterialIcons
+        name={checked ? "check-box" : "check-box-outline-blank"}
+        size={24}
+        color={checked ? Colors.red : Colors.black54}
+        aria-hidden
+      />
+    </TouchableRipple>
+  );
+}
+
 const styles = StyleSheet.create({
+  box: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center" },
   row: { flexDirection: "row", alignItems: "center" },
   place: { ...roboto(400, 16), color: textColor, marginStart: 8, flexShrink: 1 },
   stackedActions: { flexDirection: "column", alignItems: "stretch", gap: 10 },

@@ -273,6 +273,7 @@ export function ModalBottomSheet({
       {/* The modal region holds the dimmed area too, so "Close sheet" stays reachable. */}
       <View
         key={opening}
+        role="dialog"
         aria-modal
         onAccessibilityEscape={motion.dismiss}
         style={StyleSheet.absoluteFill}

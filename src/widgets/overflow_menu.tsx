@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
 import { defaultStyle } from "../helpers/apps";
@@ -49,15 +49,17 @@ export function OverflowMenu({
         />
       }
     >
-      {items.map((item) => (
-        <Menu.Item
-          key={item}
-          title={item}
-          onPress={() => choose(item)}
-          style={styles.item}
-          titleStyle={styles.itemText}
-        />
-      ))}
+      <View role="menu">
+        {items.map((item) => (
+          <Menu.Item
+            key={item}
+            title={item}
+            onPress={() => choose(item)}
+            style={styles.item}
+            titleStyle={styles.itemText}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -43,6 +43,8 @@ export function SliderScreen() {
       <View
         style={styles.markers}
         pointerEvents="none"
+        accessible
+        accessibilityRole="image"
         accessibilityLabel={`Banner ${bannerPage + 1} of ${banners.length}`}
       >
         {banners.map((banner, index) => (
