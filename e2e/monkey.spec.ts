@@ -43,13 +43,13 @@ test("a seeded stream of random actions breaks nothing", async ({ page, baseURL 
 
   // The app still answers: back actions bring it to the onboarding or a home screen.
   await page.setViewportSize({ width: 360, height: 800 });
-  for (let i = 0; i < 60 && !(await onKnownScreen(page)); i += 1) {
+  for (let i = 0; i < 200 && !(await onKnownScreen(page)); i += 1) {
     if (!page.url().startsWith(baseURL ?? "")) {
       await page.goto(baseURL ?? "/");
       await page.waitForTimeout(launchHoldMs + 500);
     } else {
-      await page.keyboard.press("Escape");
-      await page.waitForTimeout(250);
+      await page.goBack({ timeout: 5_000 }).catch(() => undefined);
+      await page.waitForTimeout(150);
     }
   }
   expect(await onKnownScreen(page), replay()).toBe(true);

@@ -137,7 +137,7 @@ const fieldAutoComplete: Record<string, TextInputProps["autoComplete"]> = {
   "Full Name": "name",
   "E-mail": "email",
   Password: "new-password",
-  Location: "postal-address",
+  Location: "street-address",
 };
 
 /** The standard underline of a field at rest. */
