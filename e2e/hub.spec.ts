@@ -23,11 +23,10 @@ async function expectShown(page: Page, name: PageName) {
   }
 }
 
-/** The highlighted item is the current page of the bar, and only that one. */
+/** The highlighted item stays down (pressed, in the browser), and only that one. */
 async function expectSelected(page: Page, name: PageName) {
   for (const other of pageNames) {
-    if (other === name) await expect(tab(page, other)).toHaveAttribute("aria-current", "page");
-    else await expect(tab(page, other)).not.toHaveAttribute("aria-current");
+    await expect(tab(page, other)).toHaveAttribute("aria-pressed", String(other === name));
   }
 }
 

@@ -1,17 +1,16 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type ViewProps,
 } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
+import { pressedState } from "../helpers/a11y";
 import { easeCurve, nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
 import { Colors } from "../helpers/colors";
@@ -233,8 +232,7 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
-      {...currentPageState(selected)}
+      {...pressedState(selected)}
       onPress={onPress}
       style={styles.item}
     >
@@ -264,15 +262,6 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
       </Animated.View>
     </Pressable>
   );
-}
-
-/**
- * In the browser, the highlighted item is the current page of a navigation (a button may not
- * carry a selected state there; react-native-web passes `aria-current` on, though React Native
- * does not type it). Phones read the selected state of `accessibilityState`.
- */
-function currentPageState(selected: boolean): ViewProps {
-  return Platform.OS === "web" && selected ? ({ "aria-current": "page" } as ViewProps) : {};
 }
 
 const styles = StyleSheet.create({
