@@ -85,7 +85,17 @@ export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByRole("button", { name: entry, exact: true }).click();
 }
 
-/** Goes back one page with the system back action (the browser's back button). */
+/**
+ * Goes back one page with the system back action (the browser's back button), and waits until
+ * the app has taken it (it puts its history guard back), so that back actions in a row each
+ * reach the app rather than the page before it.
+ */
 export async function goBack(page: Page): Promise<void> {
   await page.goBack();
+  await page.waitForFunction(
+    () =>
+      typeof history.state === "object" &&
+      history.state !== null &&
+      "tradora-back-guard" in history.state,
+  );
 }
