@@ -65,3 +65,103 @@ for (const overlay of overlays) {
     await audit(page, overlay.name);
   });
 }
+
+/** The accessible names of icon-only controls, where each stands (see the project's labels). */
+const iconNames: readonly { where: string; route: string; names: readonly string[] }[] = [
+  {
+    where: "the shared title bar",
+    route: "ads",
+    names: ["Back", "Search", "Notifications", "More options"],
+  },
+  {
+    where: "the first home layout",
+    route: "/",
+    names: ["Open navigation menu", "Notifications", "More options", "Filter and sort"],
+  },
+  { where: "the second home layout", route: "/2", names: ["Open navigation menu", "Search"] },
+  {
+    where: "the ads list toolbar",
+    route: "ads",
+    names: ["Grid view", "List view", "Filter and sort"],
+  },
+  {
+    where: "the hub",
+    route: "/3",
+    names: ["Notifications", "More options", "Post an ad", "Home", "Categories", "Ads", "Profile"],
+  },
+  {
+    where: "the ad gallery and share buttons",
+    route: "ad-details",
+    names: [
+      ...Array.from({ length: 7 }, (_, i) => `Photo ${i + 1}`),
+      "Share on WhatsApp",
+      "Share on Facebook",
+      "Share on Twitter",
+      "Share on Instagram",
+      "Share on LinkedIn",
+      "Share on Google+",
+      "Share on Pinterest",
+    ],
+  },
+  {
+    where: "the photo slots",
+    route: "ad-create",
+    names: Array.from({ length: 8 }, (_, i) => `Photo ${i + 1}`),
+  },
+  { where: "the conversation", route: "chat-details", names: ["Back", "Attach", "Send"] },
+  {
+    where: "the login form",
+    route: "login-screen",
+    names: ["Sign in with Facebook", "Sign in with Twitter", "Sign in with Google"],
+  },
+  {
+    where: "the registration form",
+    route: "register-screen",
+    names: ["Sign in with Facebook", "Sign in with Twitter", "Sign in with Google"],
+  },
+  {
+    where: "the member profile",
+    route: "profile",
+    names: ["Call", "Google Plus", "WhatsApp", "Message"],
+  },
+];
+
+for (const { where, route, names } of iconNames) {
+  test(`icon-only controls of ${where} carry their names`, async ({ page }) => {
+    const path = routePaths.find((candidate) => candidate.route === route);
+    if (path === undefined) throw new Error(`no path to ${route}`);
+    await openHome(page);
+    await path.reach(page);
+    await waitLoaded(page, route);
+    for (const name of names) {
+      await expect(
+        page.getByRole("button", { name, exact: true }).filter({ visible: true }).first(),
+        `${name} on ${where}`,
+      ).toBeAttached();
+    }
+  });
+}
+
+test("the remaining named controls: eye button, rating bars, the conversation's more icon", async ({
+  page,
+}) => {
+  await openHome(page);
+  const reach = async (route: string) => {
+    const path = routePaths.find((candidate) => candidate.route === route);
+    if (path === undefined) throw new Error(`no path to ${route}`);
+    await path.reach(page);
+    await waitLoaded(page, route);
+  };
+  await reach("profile-update");
+  await expect(page.getByRole("switch", { name: "Password visibility" })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await reach("rating");
+  const bars = page.getByRole("slider", { name: "Rating" }).filter({ visible: true });
+  await expect(bars).toHaveCount(4);
+  await expect(bars.first()).toHaveAttribute("aria-valuenow", "3");
+  await page.goBack();
+  await page.goBack();
+  await reach("chat-details");
+  await expect(page.getByLabel("More", { exact: true }).filter({ visible: true })).toBeVisible();
+});

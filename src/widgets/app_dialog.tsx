@@ -40,19 +40,22 @@ export function AppDialog({
   return (
     <ScreenPortal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.surface}>
-        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
-        {children === undefined ? null : (
-          <Dialog.Content>
-            {typeof children === "string" ? (
-              <Text style={styles.content}>{children}</Text>
-            ) : (
-              children
-            )}
-          </Dialog.Content>
-        )}
-        {actions === undefined ? null : (
-          <View style={[styles.actions, actionsStyle]}>{actions}</View>
-        )}
+        {/* Screen readers meet it as a modal dialog named by its title. */}
+        <View role="dialog" aria-modal aria-label={title}>
+          <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+          {children === undefined ? null : (
+            <Dialog.Content>
+              {typeof children === "string" ? (
+                <Text style={styles.content}>{children}</Text>
+              ) : (
+                children
+              )}
+            </Dialog.Content>
+          )}
+          {actions === undefined ? null : (
+            <View style={[styles.actions, actionsStyle]}>{actions}</View>
+          )}
+        </View>
       </Dialog>
     </ScreenPortal>
   );
