@@ -4096,8 +4096,6 @@ for (const t of [
   "for free",
   "New arrivals",
   "Fresh picks every day",
-  "Shop now",
-  "Sell today",
 ])
   bannerInk[t] = await measureText(t, BANNER_FONT);
 
@@ -4106,15 +4104,6 @@ function fitText(t, x, y, maxW, h, fill, extra = "") {
   const ink = bannerInk[t];
   const k = Math.min(maxW / ink.width, h / ink.height);
   return `<text x="${r1(x - ink.left * k)}" y="${r1(y - ink.top * k)}" font-family="${BANNER_FONT}" font-weight="700" font-size="${r1(100 * k)}" letter-spacing="${r1(-2 * k)}" fill="${fill}"${extra}>${t}</text>`;
-}
-
-/** A pill button with a short label. */
-function pill(p, t, x, y, w, h, bg, fg) {
-  const ink = bannerInk[t];
-  const k = Math.min((w * 0.7) / ink.width, (h * 0.42) / ink.height);
-  const tx = x + (w - ink.width * k) / 2 - ink.left * k;
-  const ty = y + (h - ink.height * k) / 2 - ink.top * k;
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${bg}" filter="${p.shadow(0, 4, 5, 0.2)}"/><text x="${r1(tx)}" y="${r1(ty)}" font-family="${BANNER_FONT}" font-weight="700" font-size="${r1(100 * k)}" letter-spacing="${r1(-2 * k)}" fill="${fg}">${t}</text>`;
 }
 
 function shoppingBag(p, x, y, w, h, c1, c2) {
@@ -4188,7 +4177,6 @@ picture("assets/banner/1.jpg", 1200, 500, (p) => {
     fitText("Big Sale", 220, 150, 400, 96, "#ffffff", ` filter="${p.shadow(0, 4, 4, 0.2)}"`),
   );
   out.push(fitText("Up to 50% off", 224, 272, 300, 36, "#fff3e0"));
-  out.push(pill(p, "Shop now", 224, 340, 210, 64, "#ffffff", "#e8367a"));
   // Bags and a percent tag.
   out.push(
     `<ellipse cx="820" cy="448" rx="230" ry="20" fill="#7a1538" opacity="0.3" filter="${p.blur(8)}"/>`,
@@ -4243,7 +4231,6 @@ picture("assets/banner/2.jpg", 1200, 500, (p) => {
   out.push(
     fitText("for free", 210, 230, 300, 76, "#ffd54f", ` filter="${p.shadow(0, 4, 4, 0.2)}"`),
   );
-  out.push(pill(p, "Sell today", 214, 350, 230, 64, "#ffffff", "#1565c0"));
   // Phone with an ad card.
   out.push(`<g transform="rotate(-8 800 250)">`);
   out.push(
@@ -4308,7 +4295,6 @@ picture("assets/banner/3.jpg", 1200, 500, (p) => {
     fitText("New arrivals", 200, 150, 430, 82, "#ffffff", ` filter="${p.shadow(0, 4, 4, 0.2)}"`),
   );
   out.push(fitText("Fresh picks every day", 204, 258, 360, 34, "#e1f5fe"));
-  out.push(pill(p, "Shop now", 204, 330, 210, 64, "#ffd54f", "#4a2a7a"));
   // Podiums.
   const podium = (cx, top, rx, h, c) =>
     `<rect x="${cx - rx}" y="${top}" width="${rx * 2}" height="${h}" fill="${shade(c, -0.15)}"/><ellipse cx="${cx}" cy="${top + h}" rx="${rx}" ry="${rx * 0.22}" fill="${shade(c, -0.15)}"/><ellipse cx="${cx}" cy="${top}" rx="${rx}" ry="${rx * 0.22}" fill="${c}"/>`;
