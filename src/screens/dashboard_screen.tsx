@@ -2,11 +2,9 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { roboto } from "../helpers/apps";
-import { Colors, textColor, textColorDark } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { appTheme } from "../helpers/theme";
-import { AppDialog, DialogBox } from "../widgets/app_dialog";
+import { LogOutDialog } from "../widgets/log_out_dialog";
 import { MemberMenu } from "../widgets/member_menu";
 
 /**
@@ -25,35 +23,12 @@ export function DashboardScreen() {
         <MemberMenu onLogout={_logoutConfirm} />
       </SafeAreaView>
 
-      <AppDialog
+      <LogOutDialog
         visible={logoutOpen}
         onDismiss={closeLogout}
         title="Are you sure ?"
-        actions={
-          <>
-            <DialogBox
-              label="Log Out"
-              width={80}
-              height={40}
-              outlineColor={Colors.blue}
-              radius={10}
-              labelStyle={styles.logOutLabel}
-              onPress={closeLogout}
-            />
-            <DialogBox
-              label="Close"
-              width={80}
-              height={40}
-              color={Colors.blue}
-              radius={10}
-              labelStyle={styles.closeLabel}
-              onPress={closeLogout}
-            />
-          </>
-        }
-      >
-        Do you want to logout from App
-      </AppDialog>
+        content="Do you want to logout from App"
+      />
     </View>
   );
 }
@@ -61,6 +36,4 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.pageBackground },
   body: { flex: 1 },
-  logOutLabel: { ...roboto(600, 14), color: textColor },
-  closeLabel: { ...roboto(400, 14), color: textColorDark },
 });

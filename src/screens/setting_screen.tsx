@@ -26,7 +26,8 @@ import {
 import { customAppBar } from "../helpers/custom_appbar";
 import { appTheme } from "../helpers/theme";
 import { useAppNavigation, type AppNavigation } from "../routes/app_navigation";
-import { AppDialog, DialogBox } from "../widgets/app_dialog";
+import { AppDialog } from "../widgets/app_dialog";
+import { CloseBox, LogOutDialog } from "../widgets/log_out_dialog";
 import { SolidButton } from "../widgets/solid_button";
 
 /** What an account row does, by its key. */
@@ -188,17 +189,7 @@ export function SettingsScreen() {
         visible={socialLinksOpen}
         onDismiss={closeSocialLinks}
         title="Social Links"
-        actions={
-          <DialogBox
-            label="Close"
-            width={80}
-            height={40}
-            color={Colors.blue}
-            radius={10}
-            labelStyle={styles.closeLabel}
-            onPress={closeSocialLinks}
-          />
-        }
+        actions={<CloseBox onPress={closeSocialLinks} />}
       >
         <View style={styles.socialLinks}>
           {socialLinks.map(({ name, label, color }) => (
@@ -213,33 +204,7 @@ export function SettingsScreen() {
         </View>
       </AppDialog>
 
-      <AppDialog
-        visible={logoutOpen}
-        onDismiss={closeLogout}
-        title="You want to logout"
-        actions={
-          <>
-            <DialogBox
-              label="Log Out"
-              width={80}
-              height={40}
-              outlineColor={Colors.blue}
-              radius={10}
-              labelStyle={styles.logOutLabel}
-              onPress={closeLogout}
-            />
-            <DialogBox
-              label="Close"
-              width={80}
-              height={40}
-              color={Colors.blue}
-              radius={10}
-              labelStyle={styles.closeLabel}
-              onPress={closeLogout}
-            />
-          </>
-        }
-      />
+      <LogOutDialog visible={logoutOpen} onDismiss={closeLogout} title="You want to logout" />
     </View>
   );
 }
@@ -275,6 +240,4 @@ const styles = StyleSheet.create({
   webSwitch: { width: 51, height: 31 },
   socialLinks: { flexDirection: "row", flexWrap: "wrap", marginHorizontal: 40 },
   socialLink: { width: 30, height: 30, margin: 0 },
-  logOutLabel: { ...roboto(600, 14), color: textColor },
-  closeLabel: { ...roboto(400, 14), color: textColorDark },
 });
