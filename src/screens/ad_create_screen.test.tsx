@@ -9,6 +9,10 @@ const radio = (name: string) => screen.getByRole("radio", { name });
 const field = (name: string) => screen.getByLabelText(name);
 
 describe("AdCreateScreen", () => {
+  // Menus and sheets animate: fake timers keep their frames inside the test's act().
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["setImmediate"] }));
+  afterEach(() => jest.useRealTimers());
+
   it("opens with Vehicles, Sale and Fixed chosen, empty fields and eight empty slots", async () => {
     await renderScreen(<AdCreateScreen />);
     expect(screen.getByRole("header")).toHaveTextContent("Post an ad");
@@ -33,7 +37,7 @@ describe("AdCreateScreen", () => {
   });
 
   it("chooses by the buttons only, and a chosen button stays chosen", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await renderScreen(<AdCreateScreen />);
 
     await user.press(radio("Rant"));
@@ -55,7 +59,7 @@ describe("AdCreateScreen", () => {
   });
 
   it("takes a category from the drop-down, in the form's own spelling", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await renderScreen(<AdCreateScreen />);
     await user.press(screen.getByRole("button", { name: "Category" }));
     await user.press(await screen.findByRole("menuitem", { name: "Pet animals" }));
@@ -67,7 +71,7 @@ describe("AdCreateScreen", () => {
   });
 
   it("keeps what is typed, and publishing an empty form stays on it", async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { stack } = await renderScreen(<AdCreateScreen />, { under: "ads" });
     await user.type(field("Price*"), "12a");
     expect(field("Price*")).toHaveDisplayValue("12a");

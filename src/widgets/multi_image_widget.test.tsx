@@ -45,6 +45,10 @@ const picked = (uri: string): ImagePickerResult => ({
 });
 const cancelled: ImagePickerResult = { canceled: true, assets: null };
 
+// The sheet slides in and out: fake timers keep its frames inside the test's act().
+beforeEach(() => jest.useFakeTimers({ doNotFake: ["setImmediate"] }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   // Answers queued by one test must not reach the next.
   for (const fn of [launchCameraAsync, launchImageLibraryAsync, releasePicture]) {
@@ -74,7 +78,7 @@ function shownPhoto(n: number): string | null {
 }
 
 async function pickFrom(row: "Photo Gallery" | "Camera", n = 1) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(slot(n));
   await user.press(screen.getByRole("button", { name: row }));
 }
