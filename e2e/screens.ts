@@ -50,6 +50,10 @@ function markOf(page: Page, route: string): Locator {
       return text("Lucan mercer");
     case "ad-details":
       return text("$234");
+    case "ads":
+      return button("Grid view");
+    case "store":
+      return page.getByRole("heading", { name: "Store Details", exact: true });
     default:
       return placeholder(route);
   }
