@@ -65,10 +65,13 @@ export async function settle(page: Page, ms = 250): Promise<void> {
   );
 }
 
+/** Polls often: the page is asked for a cheap flag, and every wait adds to the run's length. */
+const quickPoll = { timeout: 15_000, intervals: [20, 50, 100] };
+
 /** Waits until no tap is waiting for its screen any more; returns the pushes counted. */
 export async function pushesSettled(page: Page): Promise<number> {
   await expect
-    .poll(() => page.evaluate(() => window.benchProbes.pushPending()), { timeout: 15_000 })
+    .poll(() => page.evaluate(() => window.benchProbes.pushPending()), quickPoll)
     .toBe(false);
   return page.evaluate(() => window.benchProbes.pushes.length);
 }
@@ -92,7 +95,7 @@ export async function backTo(page: Page, below: "screenUnderLastPush" | "any"): 
             ? top !== null
             : top !== null && top === window.benchProbes.screenUnderLastPush;
         }, below),
-      { timeout: 15_000 },
+      quickPoll,
     )
     .toBe(true);
 }
