@@ -6,6 +6,7 @@ module.exports = {
     "<rootDir>/src/**/*.test.ts",
     "<rootDir>/src/**/*.test.tsx",
     "<rootDir>/scripts/**/*.test.ts",
+    "<rootDir>/bench/**/*.test.ts",
   ],
   resolver: "react-native-reanimated/jest/resolver",
   setupFiles: ["react-native-gesture-handler/jestSetup"],

@@ -1,9 +1,20 @@
 // Serves the exported web build (dist/) on 127.0.0.1 for the browser tests.
+//   node e2e/serve.mjs dist [/prefix/=folder …]
+// Each extra `/prefix/=folder` serves another build under that path (exported with
+// `experiments.baseUrl` set to the prefix), with its own page as the fallback.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 
 const root = resolve(process.argv[2] ?? "dist");
+const mounts = process.argv.slice(3).map((arg) => {
+  const [prefix, folder] = arg.split("=");
+  if (!prefix?.startsWith("/") || !prefix.endsWith("/") || !folder) {
+    console.error(`Expected /prefix/=folder, not "${arg}"`);
+    process.exit(1);
+  }
+  return { prefix, root: resolve(folder) };
+});
 const port = Number(process.env.PORT ?? 4173);
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -18,17 +29,25 @@ const types = {
   ".svg": "image/svg+xml",
 };
 
-if (!existsSync(join(root, "index.html"))) {
-  console.error(`No web build in ${root}: run "npm run export:web" first.`);
-  process.exit(1);
+for (const folder of [root, ...mounts.map((mount) => mount.root)]) {
+  if (!existsSync(join(folder, "index.html"))) {
+    console.error(`No web build in ${folder}: run "npm run export:web" first.`);
+    process.exit(1);
+  }
 }
 
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+  let path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+  let base = root;
+  const mount = mounts.find(({ prefix }) => path.startsWith(prefix) || `${path}/` === prefix);
+  if (mount) {
+    base = mount.root;
+    path = path.slice(mount.prefix.length - 1) || "/";
+  }
   // Resolve inside the build folder only; anything else falls back to the app's page.
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, "index.html");
+  let file = normalize(join(base, path));
+  if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(base, "index.html");
   }
   response.writeHead(200, {
     "Content-Type": types[extname(file).toLowerCase()] ?? "application/octet-stream",

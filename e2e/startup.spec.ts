@@ -1,3 +1,4 @@
+import { launchMarks } from "../src/helpers/launch_screen.web";
 import { expect, launchHoldMs, openApp, test } from "./fixtures";
 
 test("holds the launch screen for 3 seconds, then shows the first onboarding page", async ({
@@ -21,6 +22,14 @@ test("holds the launch screen for 3 seconds, then shows the first onboarding pag
   await expect(page.getByText("Start making money!", { exact: true })).toBeInViewport();
   await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
   expect(consoleProblems).toEqual([]);
+
+  // The start-up benchmark's marks: the first page got ready once, then the cover lifted once.
+  const marks = () =>
+    page.evaluate(
+      (names) => names.map((name) => performance.getEntriesByName(name, "mark").length),
+      [launchMarks.firstPageReady, launchMarks.release],
+    );
+  await expect.poll(marks).toEqual([1, 1]);
 });
 
 test("steps through the three onboarding pages to the home layout", async ({ page }) => {

@@ -21,7 +21,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { holdLaunchScreen, releaseLaunchScreen } from "./helpers/launch_screen";
+import { holdLaunchScreen, markFirstPageReady, releaseLaunchScreen } from "./helpers/launch_screen";
 import { LineAwesome } from "./helpers/line_awesome";
 import { paperSettings } from "./helpers/paper_icon";
 import { preparePlatform } from "./helpers/platform_setup";
@@ -96,7 +96,12 @@ const AppNavigator = memo(function AppNavigator() {
 
 export function MyApp() {
   useEffect(initialization, []);
-  useFonts(appFonts);
+  const [fontsLoaded] = useFonts(appFonts);
+  // The first page was built with the first frame: once the fonts are in, it is ready as soon
+  // as its pictures have loaded (the browser marks it for the start-up benchmark).
+  useEffect(() => {
+    if (fontsLoaded) markFirstPageReady();
+  }, [fontsLoaded]);
 
   return (
     <GestureHandlerRootView style={styles.root}>

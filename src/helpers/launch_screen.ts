@@ -9,3 +9,6 @@ export function holdLaunchScreen(): void {
 export function releaseLaunchScreen(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+/** Marks the first page ready for the start-up benchmark: only the browser records it. */
+export function markFirstPageReady(): void {}

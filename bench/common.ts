@@ -1,0 +1,141 @@
+import {
+  devices,
+  type Browser,
+  type BrowserContextOptions,
+  type CDPSession,
+  type Page,
+} from "@playwright/test";
+
+import { launchMarks } from "../src/helpers/launch_screen.web";
+import { expect } from "../e2e/fixtures";
+import { installProbes } from "./probes";
+import type { HeapReading } from "./results";
+
+/** The CPU slowdown of the throttled figures. */
+export const throttleRate = 4;
+
+export const benchPort = Number(process.env.BENCH_PORT ?? 4179);
+export const baseURL = `http://127.0.0.1:${benchPort}`;
+
+/** A phone-sized page, as the browser tests use. */
+export const phone: BrowserContextOptions = {
+  ...devices["Pixel 5"],
+  viewport: { width: 360, height: 800 },
+  deviceScaleFactor: 1,
+  baseURL,
+};
+
+export type BenchPage = { page: Page; cdp: CDPSession; close: () => Promise<void> };
+
+/** A fresh page (own context, empty cache) with the probes installed before the app runs. */
+export async function newBenchPage(browser: Browser, probes = true): Promise<BenchPage> {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  if (probes) await page.addInitScript(installProbes, launchMarks);
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Slows the page's CPU `rate` times (1: full speed). */
+export async function throttle(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** The display's frame time, from the frames of a page at rest. */
+export async function measureFrameMs(page: Page): Promise<number> {
+  await page.evaluate(() => window.benchProbes.startFrames());
+  await page.waitForTimeout(700);
+  const times = await page.evaluate(() => window.benchProbes.stopFrames());
+  const sorted = [...times].sort((a, b) => a - b);
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (middle === undefined || middle < 4 || middle > 40) {
+    throw new Error(`No steady frame rate in the browser (median frame ${String(middle)} ms)`);
+  }
+  return middle;
+}
+
+/** Lets the page settle: a short pause, then two frames. */
+export async function settle(page: Page, ms = 250): Promise<void> {
+  await page.waitForTimeout(ms);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/** Polls often: the page is asked for a cheap flag, and every wait adds to the run's length. */
+const quickPoll = { timeout: 15_000, intervals: [20, 50, 100] };
+
+/** Waits until no tap is waiting for its screen any more; returns the pushes counted. */
+export async function pushesSettled(page: Page): Promise<number> {
+  await expect
+    .poll(() => page.evaluate(() => window.benchProbes.pushPending()), quickPoll)
+    .toBe(false);
+  return page.evaluate(() => window.benchProbes.pushes.length);
+}
+
+/** The last push's time from tap to first frame, in ms. */
+export async function lastPushMs(page: Page): Promise<number> {
+  const ms = await page.evaluate(() => window.benchProbes.pushes.at(-1)?.ms);
+  if (ms === undefined) throw new Error("No push was seen");
+  return ms;
+}
+
+/** Goes back one page (the browser's back button) and waits for the page below to show. */
+export async function backTo(page: Page, below: "screenUnderLastPush" | "any"): Promise<void> {
+  await page.goBack();
+  await expect
+    .poll(
+      () =>
+        page.evaluate((which) => {
+          const top = window.benchProbes.topScreen();
+          return which === "any"
+            ? top !== null
+            : top !== null && top === window.benchProbes.screenUnderLastPush;
+        }, below),
+      quickPoll,
+    )
+    .toBe(true);
+}
+
+/** How long a finger rests on the glass in a tap, between press and release. */
+const tapMs = 60;
+
+/**
+ * Repeats the taps of the last push, finding each control again by its role and name (or its
+ * text), as the browser tests do. Returns false when one of them cannot be found or tapped.
+ * Each tap rests on the control a moment, as a finger does: the release then reaches an idle
+ * page, so its timestamp is the moment it happened, not the end of the press's own work.
+ */
+export async function replayLastPush(page: Page): Promise<boolean> {
+  const recipes = await page.evaluate(() => window.benchProbes.lastPushTaps);
+  await page.evaluate(() => window.benchProbes.resetTaps());
+  try {
+    for (const recipe of recipes) {
+      const control =
+        "role" in recipe
+          ? page.getByRole(recipe.role as "button", { name: recipe.name, exact: true })
+          : page.getByText(recipe.text, { exact: true });
+      await control.filter({ visible: true }).first().click({ delay: tapMs, timeout: 5_000 });
+    }
+    return recipes.length > 0;
+  } catch (error) {
+    console.log(String(error).slice(0, 600));
+    return false;
+  }
+}
+
+/** The JavaScript heap after garbage collection, with the document's node and listener counts. */
+export async function heapAfterGc(cdp: CDPSession): Promise<HeapReading> {
+  for (let i = 0; i < 3; i += 1) await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  const { nodes, jsEventListeners } = await cdp.send("Memory.getDOMCounters");
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+/** Progress on the console while a long part runs. */
+export function progress(message: string): void {
+  console.log(message);
+}

@@ -1,0 +1,147 @@
+// The floor the app's bundle is weighed against: a one-screen app on the same navigation and UI
+// libraries (Expo, react-native-web, React Navigation's native stack, Paper with its provider
+// and one Button, the gesture handler root, safe-area context, Reanimated when the app ships
+// it), exported for the web from a temporary folder with the project's own node_modules.
+import { spawnSync } from "node:child_process";
+import {
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+
+/** Where the floor is served beside the app (its `experiments.baseUrl`). */
+export const floorBase = "/floor";
+
+const libraries = [
+  "expo",
+  "react",
+  "react-dom",
+  "react-native",
+  "react-native-web",
+  "@expo/metro-runtime",
+  "@react-navigation/native",
+  "@react-navigation/native-stack",
+  "react-native-screens",
+  "react-native-paper",
+  "react-native-gesture-handler",
+  "react-native-safe-area-context",
+  "react-native-reanimated",
+  "react-native-worklets",
+];
+
+function screenSource(withReanimated) {
+  const reanimated = withReanimated
+    ? 'import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";\n'
+    : "";
+  const body = withReanimated
+    ? `  const opacity = useSharedValue(1);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={style}>
+      <Button mode="contained" onPress={() => undefined}>Floor</Button>
+    </Animated.View>
+  );`
+    : `  return <Button mode="contained" onPress={() => undefined}>Floor</Button>;`;
+  return `import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { registerRootComponent } from "expo";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { Button, PaperProvider } from "react-native-paper";
+${reanimated}import { SafeAreaProvider } from "react-native-safe-area-context";
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+${body}
+}
+
+function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="home" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+registerRootComponent(App);
+`;
+}
+
+/**
+ * Writes the floor app into a new temporary folder and exports it for the web. Returns the
+ * folder and its export (`<folder>/dist`); `remove()` deletes both.
+ */
+export function buildFloor(projectRoot = process.cwd()) {
+  const root = resolve(projectRoot);
+  const pkg = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
+  const appJson = JSON.parse(readFileSync(join(root, "app.json"), "utf8"));
+  const dependencies = Object.fromEntries(
+    libraries
+      .filter((name) => pkg.dependencies?.[name])
+      .map((name) => [name, pkg.dependencies[name]]),
+  );
+  const withReanimated = "react-native-reanimated" in dependencies;
+
+  const folder = mkdtempSync(join(tmpdir(), "tradora-bench-floor-"));
+  const remove = () => rmSync(folder, { recursive: true, force: true });
+  try {
+    symlinkSync(realpathSync(join(root, "node_modules")), join(folder, "node_modules"), "dir");
+    writeFileSync(
+      join(folder, "package.json"),
+      JSON.stringify(
+        { name: "tradora-floor", private: true, main: "index.js", dependencies },
+        null,
+        2,
+      ),
+    );
+    writeFileSync(
+      join(folder, "app.json"),
+      JSON.stringify(
+        {
+          expo: {
+            name: "Floor",
+            slug: "floor",
+            web: { ...appJson.expo?.web, name: "Floor", shortName: "Floor", favicon: undefined },
+            experiments: { baseUrl: floorBase },
+          },
+        },
+        null,
+        2,
+      ),
+    );
+    writeFileSync(join(folder, "babel.config.js"), readFileSync(join(root, "babel.config.js")));
+    writeFileSync(join(folder, "index.js"), screenSource(withReanimated));
+
+    const exported = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", "dist"], {
+      cwd: folder,
+      env: { ...process.env, EXPO_OFFLINE: "1" },
+      encoding: "utf8",
+    });
+    if (exported.status !== 0) {
+      throw new Error(`The floor app did not export:\n${exported.stdout}\n${exported.stderr}`);
+    }
+  } catch (error) {
+    remove();
+    throw error;
+  }
+  return {
+    folder,
+    dist: join(folder, "dist"),
+    withReanimated,
+    libraries: Object.keys(dependencies),
+    remove,
+  };
+}

@@ -1,0 +1,102 @@
+import { test } from "@playwright/test";
+
+import { openHome } from "../e2e/fixtures";
+import { routePaths, waitLoaded, type RoutePath } from "../e2e/paths";
+import {
+  backTo,
+  lastPushMs,
+  measureFrameMs,
+  newBenchPage,
+  progress,
+  pushesSettled,
+  replayLastPush,
+  settle,
+  throttle,
+  throttleRate,
+  type BenchPage,
+} from "./common";
+import { record, type NavigationResult } from "./results";
+import { framesOf } from "./stats";
+
+/** Pushes timed per route and per CPU rate. */
+const pushes = Number(process.env.BENCH_PUSHES ?? 20);
+
+/**
+ * Every route, reached through the real UI from the first home layout (e2e/paths.ts). The
+ * first push goes the whole way and only warms up (it loads the screen's code and pictures);
+ * each timed push goes back one page and repeats the taps of the last step. A push is timed
+ * from the tap's release to the first frame that shows the new screen (see bench/probes.ts),
+ * and counted in display frames.
+ */
+test("navigation: tap to first frame of every route", async ({ browser }, testInfo) => {
+  test.setTimeout(60 * 60_000);
+  const result: NavigationResult = {
+    frameMs: 0,
+    rate: throttleRate,
+    routes: routePaths.map(({ route }) => ({ route, unthrottled: [], throttled: [] })),
+  };
+  for (const rate of [1, throttleRate]) {
+    const bench = await newBenchPage(browser);
+    await openHome(bench.page);
+    await waitLoaded(bench.page, "/");
+    const frameMs = await measureFrameMs(bench.page);
+    if (rate === 1) result.frameMs = frameMs;
+    await throttle(bench.cdp, rate);
+    for (const [index, path] of routePaths.entries()) {
+      const entry = result.routes[index];
+      if (entry === undefined || entry.missing !== undefined) continue;
+      try {
+        const frames = (await timePushes(bench, path)).map((ms) => framesOf(ms, result.frameMs));
+        entry[rate === 1 ? "unthrottled" : "throttled"] = frames;
+        progress(`navigation ${rate}× ${path.route}: ${frames.join(" ")}`);
+      } catch (error) {
+        // A route the UI cannot reach yet (a screen still in the making) is left out.
+        entry.missing = firstLine(error);
+        progress(`navigation ${path.route}: not reached: ${entry.missing}`);
+        await openHome(bench.page);
+        await waitLoaded(bench.page, "/");
+      }
+    }
+    await bench.close();
+  }
+  await record(testInfo, "navigation", result);
+});
+
+/** The gist of an error: its first line and what it was waiting for. */
+function firstLine(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  // Playwright colours its messages for terminals.
+  const lines = message.replace(/\u001b\[[0-9;]*m/g, "").split("\n");
+  const waiting = lines.find((line) => line.includes("waiting for"))?.trim();
+  return [lines[0], waiting].filter(Boolean).join(" ");
+}
+
+async function timePushes(bench: BenchPage, path: RoutePath): Promise<number[]> {
+  const { page } = bench;
+  const samples: number[] = [];
+  const reachFromHome = async () => {
+    await page.evaluate(() => window.benchProbes.resetTaps());
+    await path.reach(page);
+    await pushesSettled(page);
+    await waitLoaded(page, path.route);
+  };
+  await reachFromHome();
+  while (samples.length < pushes) {
+    await backTo(page, "screenUnderLastPush");
+    await settle(page);
+    const before = await pushesSettled(page);
+    if ((await replayLastPush(page)) && (await pushesSettled(page)) > before) {
+      samples.push(await lastPushMs(page));
+      continue;
+    }
+    // The taps could not be repeated: start again from a fresh home layout.
+    progress(`navigation ${path.route}: taps not repeatable, reaching it again from home`);
+    await openHome(page);
+    await waitLoaded(page, "/");
+    await reachFromHome();
+  }
+  for (let step = 0; step < path.back; step += 1) await backTo(page, "any");
+  await waitLoaded(page, "/");
+  await settle(page);
+  return samples;
+}

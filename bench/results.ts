@@ -1,0 +1,77 @@
+import type { TestInfo } from "@playwright/test";
+
+/** What each part of the benchmark measured; the reporter turns these into the table. */
+
+export type BundleSize = { files: number; raw: number; gzip: number };
+
+export type BundleResult = { app: BundleSize; floor: BundleSize };
+
+/** One start-up of the app, in ms from navigation start (see bench/startup.bench.ts). */
+export type AppStartup = { ready: number; release: number; releaseToShown: number };
+
+export type StartupResult = {
+  holdMs: number;
+  frameMs: number;
+  rate: number;
+  /** The app under `rate` × CPU throttling, one entry per run. */
+  app: AppStartup[];
+  /** The one-screen floor app under the same throttling: its first contentful paint. */
+  floor: number[];
+  /** The same, unthrottled. */
+  appUnthrottled: AppStartup[];
+  floorUnthrottled: number[];
+};
+
+export type NavigationResult = {
+  frameMs: number;
+  rate: number;
+  /** Frames from the tap to the new screen's first painted frame, one entry per push. */
+  routes: { route: string; unthrottled: number[]; throttled: number[]; missing?: string }[];
+};
+
+export type ScrollResult = {
+  frameMs: number;
+  rate: number;
+  /** Times between frames while flinging, in ms. */
+  scenes: { name: string; distance: number; unthrottled: number[]; throttled: number[] }[];
+};
+
+export type HeapReading = { heap: number; nodes: number; listeners: number };
+
+export type MemoryResult = {
+  cycles: number;
+  screens: { name: string; route: string; first: HeapReading; last: HeapReading }[];
+};
+
+export type HubBarResult = {
+  frameMs: number;
+  rate: number;
+  /** Why it was not measured (the hub has no bottom bar yet), or undefined. */
+  missing?: string;
+  taps: number;
+  unthrottled: number[];
+  throttled: number[];
+};
+
+export type BenchResults = {
+  bundle?: BundleResult;
+  startup?: StartupResult;
+  navigation?: NavigationResult;
+  scrolling?: ScrollResult;
+  memory?: MemoryResult;
+  hubBar?: HubBarResult;
+};
+
+export const resultPrefix = "bench:";
+
+/** Hands one part's figures to the reporter. */
+export async function record<K extends keyof BenchResults>(
+  testInfo: TestInfo,
+  part: K,
+  data: NonNullable<BenchResults[K]>,
+): Promise<void> {
+  await testInfo.attach(`${resultPrefix}${part}`, {
+    body: JSON.stringify(data),
+    contentType: "application/json",
+  });
+}

@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+// npm run bench [-- <part>…]: measures the web build in Chromium and prints one table.
+//   1. exports the web build into dist/ when dist/ is missing or older than the sources;
+//   2. exports the floor app (bench/floor.mjs) into a temporary folder;
+//   3. runs the parts (bench/*.bench.ts) one at a time with Playwright's runner, whose
+//      reporter (bench/reporter.ts) prints the table and writes bench-results/.
+// Arguments pick parts by file name, e.g. `npm run bench -- navigation`. BENCH_PORT sets the
+// port of the local server (4179). A time never fails the run: it exits non-zero only when
+// something could not be built or measured.
+import { spawnSync } from "node:child_process";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+
+import { buildFloor } from "./floor.mjs";
+
+const sources = [
+  "src",
+  "assets",
+  "public",
+  "index.ts",
+  "app.json",
+  "babel.config.js",
+  "package.json",
+  "package-lock.json",
+];
+
+/** The newest modification time under the given paths, in ms. */
+function newest(paths) {
+  let latest = 0;
+  const visit = (path) => {
+    if (!existsSync(path)) return;
+    const stat = statSync(path);
+    if (stat.isDirectory()) {
+      for (const entry of readdirSync(path)) visit(join(path, entry));
+    } else {
+      latest = Math.max(latest, stat.mtimeMs);
+    }
+  };
+  paths.forEach(visit);
+  return latest;
+}
+
+/** Runs a command; `quiet` sends its output to stderr, so stdout carries only the table. */
+function run(command, args, { env = {}, quiet = false } = {}) {
+  const result = spawnSync(command, args, {
+    stdio: quiet ? ["ignore", process.stderr, process.stderr] : "inherit",
+    env: { ...process.env, ...env },
+  });
+  return result.status ?? 1;
+}
+
+const built = join("dist", "index.html");
+if (!existsSync(built) || statSync(built).mtimeMs < newest(sources)) {
+  console.error("bench: dist/ is missing or older than the sources: exporting the web build");
+  if (run("npm", ["run", "--silent", "export:web"], { quiet: true }) !== 0) process.exit(1);
+}
+
+console.error("bench: exporting the floor app");
+let floor;
+try {
+  floor = buildFloor();
+} catch (error) {
+  console.error(String(error));
+  process.exit(1);
+}
+console.error(`bench: floor built on ${floor.libraries.join(", ")}`);
+
+let status = 1;
+try {
+  status = run(
+    "npx",
+    ["playwright", "test", "--config", "bench/playwright.config.ts", ...process.argv.slice(2)],
+    { env: { BENCH_FLOOR: floor.dist } },
+  );
+} finally {
+  floor.remove();
+}
+process.exit(status);
