@@ -6,6 +6,8 @@ import { openFromDrawer } from "../e2e/screens";
 import { measureFrameMs, newBenchPage, progress, settle, throttle, throttleRate } from "./common";
 import { record, type HubBarResult } from "./results";
 
+/** The bar's items, left to right. */
+const barItems = ["Home", "Categories", "Ads", "Profile"];
 /** Rounds through every item of the bar, per CPU rate. */
 const rounds = 3;
 /** How long the frames after a tap are recorded: the label fade and icon growth, and more. */
@@ -26,8 +28,10 @@ test("hub bar: frames while tapping through the items", async ({ browser }, test
   await waitLoaded(page, "/3");
   await settle(page, 1000);
 
-  // The bar's items are the buttons that carry a selected state.
-  const items = page.locator('[role="button"][aria-selected]').filter({ visible: true });
+  // The bar's items are the buttons that carry a pressed state and the item's name.
+  const items = page
+    .locator(barItems.map((name) => `[role="button"][aria-pressed][aria-label="${name}"]`).join())
+    .filter({ visible: true });
   const count = await items.count();
   const result: HubBarResult = {
     frameMs,

@@ -20,6 +20,9 @@ import { framesOf } from "./stats";
 
 /** Pushes timed per route and per CPU rate. */
 const pushes = Number(process.env.BENCH_PUSHES ?? 20);
+/** BENCH_ROUTES=/3,login-screen times only those routes (all of them by default). */
+const only = process.env.BENCH_ROUTES?.split(",").filter(Boolean);
+const timedPaths = routePaths.filter(({ route }) => only === undefined || only.includes(route));
 
 /**
  * Every route, reached through the real UI from the first home layout (e2e/paths.ts). The
@@ -33,7 +36,7 @@ test("navigation: tap to first frame of every route", async ({ browser }, testIn
   const result: NavigationResult = {
     frameMs: 0,
     rate: throttleRate,
-    routes: routePaths.map(({ route }) => ({ route, unthrottled: [], throttled: [] })),
+    routes: timedPaths.map(({ route }) => ({ route, unthrottled: [], throttled: [] })),
   };
   for (const rate of [1, throttleRate]) {
     const bench = await newBenchPage(browser);
@@ -42,7 +45,7 @@ test("navigation: tap to first frame of every route", async ({ browser }, testIn
     const frameMs = await measureFrameMs(bench.page);
     if (rate === 1) result.frameMs = frameMs;
     await throttle(bench.cdp, rate);
-    for (const [index, path] of routePaths.entries()) {
+    for (const [index, path] of timedPaths.entries()) {
       const entry = result.routes[index];
       if (entry === undefined || entry.missing !== undefined) continue;
       try {
