@@ -132,7 +132,40 @@ export async function heapAfterGc(cdp: CDPSession): Promise<HeapReading> {
   for (let i = 0; i < 3; i += 1) await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
   const { nodes, jsEventListeners } = await cdp.send("Memory.getDOMCounters");
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  return { heap: usedSize, ...(await snapshotBytes(cdp)), nodes, listeners: jsEventListeners };
+}
+
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+};
+
+/**
+ * A heap snapshot's bytes: V8's compiled code (bytecode and optimised machine code) and the rest,
+ * the objects. Code grows as functions warm up and are optimised over a long run; it is not
+ * something the app left behind, so the memory figures tell the two apart.
+ */
+async function snapshotBytes(cdp: CDPSession): Promise<{ code: number; objects: number }> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join("")) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeField = fields.indexOf("type");
+  const sizeField = fields.indexOf("self_size");
+  const code = snapshot.meta.node_types[0].indexOf("code");
+  const bytes = { code: 0, objects: 0 };
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const size = nodes[node + sizeField] ?? 0;
+    if (nodes[node + typeField] === code) bytes.code += size;
+    else bytes.objects += size;
+  }
+  return bytes;
 }
 
 /** Progress on the console while a long part runs. */

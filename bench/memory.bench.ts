@@ -9,6 +9,7 @@ import {
   progress,
   pushesSettled,
   replayLastPush,
+  settle,
 } from "./common";
 import { record, type MemoryResult } from "./results";
 
@@ -47,6 +48,8 @@ async function cycle(browser: Browser, screen: (typeof screens)[number]) {
     await pushesSettled(page);
     await waitLoaded(page, screen.route);
     await backTo(page, "screenUnderLastPush");
+    // A page that has just been closed is still alive for its exit transition.
+    await settle(page, 1000);
     const first = await heapAfterGc(bench.cdp);
     for (let done = 1; done < cycles; done += 1) {
       if (!(await replayLastPush(page)))
@@ -56,6 +59,7 @@ async function cycle(browser: Browser, screen: (typeof screens)[number]) {
       await backTo(page, "screenUnderLastPush");
       if ((done + 1) % 50 === 0) progress(`memory ${screen.name}: ${done + 1} cycles`);
     }
+    await settle(page, 1000);
     const last = await heapAfterGc(bench.cdp);
     return { ...screen, first, last };
   } finally {

@@ -175,14 +175,17 @@ function memoryRows(results: BenchResults): Row[] {
   if (!memory) return [missingRow("Memory", "push and pop cycles")];
   return memory.screens.map(({ name, first, last }) => {
     const growth = last.heap - first.heap;
+    const codeGrowth = last.code - first.code;
+    const objectGrowth = last.objects - first.objects;
     return {
       part: "Memory",
       figure: `${name}, ${memory.cycles} cycles`,
       measured:
-        `${signedMb(growth)} (${mb(first.heap)} → ${mb(last.heap)}); ` +
+        `${signedMb(growth)} (${mb(first.heap)} → ${mb(last.heap)}); in a heap snapshot, ` +
+        `compiled code ${signedMb(codeGrowth)}, objects ${signedMb(objectGrowth)}; ` +
         `DOM nodes ${signed(last.nodes - first.nodes)}, listeners ${signed(last.listeners - first.listeners)}`,
-      goal: `< ${mb(goals.heapGrowthBytes)}`,
-      verdict: verdict(growth < goals.heapGrowthBytes),
+      goal: `objects < ${mb(goals.heapGrowthBytes)}`,
+      verdict: verdict(objectGrowth < goals.heapGrowthBytes),
     };
   });
 }

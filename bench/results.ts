@@ -36,7 +36,17 @@ export type ScrollResult = {
   scenes: { name: string; distance: number; unthrottled: number[]; throttled: number[] }[];
 };
 
-export type HeapReading = { heap: number; nodes: number; listeners: number };
+/**
+ * The heap after garbage collection (the browser's figure), a heap snapshot's bytes of compiled
+ * code and of objects, and the DOM counters.
+ */
+export type HeapReading = {
+  heap: number;
+  code: number;
+  objects: number;
+  nodes: number;
+  listeners: number;
+};
 
 export type MemoryResult = {
   cycles: number;
