@@ -1,6 +1,15 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useState } from "react";
-import { Animated, Easing, Image, StyleSheet, View } from "react-native";
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { nativeDriver } from "./animation";
 import { appAsset } from "./assets";
@@ -71,7 +80,24 @@ export function ImageCached({
  * The moving gradient: three box widths wide, running from its top-left corner to the middle
  * of its right edge, sliding left to right by two box widths each period, over and over.
  */
-function Shimmer({ width, height }: { width: number; height: number }) {
+function ShimmerBand({ width, height, motion }: ShimmerProps & { motion: StyleProp<ViewStyle> }) {
+  return (
+    <Animated.View style={[styles.band, { width: 3 * width, height }, motion]}>
+      <LinearGradient
+        colors={shimmerColors}
+        locations={shimmerStops}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
+}
+
+type ShimmerProps = { width: number; height: number };
+
+/** On a phone the sweep runs on the native driver: no JavaScript runs while it moves. */
+function NativeShimmer({ width, height }: ShimmerProps) {
   // react-native-web has no useAnimatedValue: hold the value in state instead.
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -89,18 +115,33 @@ function Shimmer({ width, height }: { width: number; height: number }) {
   }, [progress]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-2 * width, 0] });
-  return (
-    <Animated.View style={[styles.band, { width: 3 * width, height, transform: [{ translateX }] }]}>
-      <LinearGradient
-        colors={shimmerColors}
-        locations={shimmerStops}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
-    </Animated.View>
-  );
+  return <ShimmerBand width={width} height={height} motion={{ transform: [{ translateX }] }} />;
 }
+
+/**
+ * The browser has no native driver, and a JavaScript loop per placeholder would cost every
+ * frame of a screen full of them: there the sweep is a CSS animation, run by the compositor.
+ * Two box widths are two thirds of the band's own width, whatever the box.
+ */
+function CssShimmer({ width, height }: ShimmerProps) {
+  return <ShimmerBand width={width} height={height} motion={cssSweep.band} />;
+}
+
+const Shimmer = Platform.OS === "web" ? CssShimmer : NativeShimmer;
+
+const cssSweep = StyleSheet.create({
+  band: {
+    animationKeyframes: [
+      {
+        "0%": { transform: "translateX(-66.6667%)" },
+        "100%": { transform: "translateX(0%)" },
+      },
+    ],
+    animationDuration: `${shimmerPeriodMs}ms`,
+    animationTimingFunction: "linear",
+    animationIterationCount: "infinite",
+  } as ViewStyle,
+});
 
 const styles = StyleSheet.create({
   placeholder: { borderRadius: 8, overflow: "hidden" },

@@ -56,7 +56,24 @@ describe("PageView", () => {
         assumedWidth={240}
       />,
     );
-    expect(screen.getByText("Page 1").parent).toHaveStyle({ width: 240 });
+    expect((await screen.findByText("Page 1")).parent).toHaveStyle({ width: 240 });
+  });
+
+  it("builds the page in view on the first frame and its neighbours on the next", async () => {
+    jest.useFakeTimers();
+    await render(
+      <PageView
+        controller={new PageController(3)}
+        itemCount={7}
+        itemBuilder={(index) => <Text>{`Page ${index}`}</Text>}
+      />,
+    );
+    expect(screen.getByText("Page 3")).toBeOnTheScreen();
+    expect(screen.queryByText("Page 2")).not.toBeOnTheScreen();
+    expect(screen.queryByText("Page 4")).not.toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(20));
+    for (const page of [2, 3, 4]) expect(screen.getByText(`Page ${page}`)).toBeOnTheScreen();
+    expect(screen.queryByText("Page 5")).not.toBeOnTheScreen();
   });
 
   it("builds only the pages in or next to the view", async () => {

@@ -126,10 +126,14 @@ export function PageView({
     }),
     [itemCount, keepBuilt],
   );
-  const [built, setBuilt] = useState<Built>(() => builtRange(controller.page));
+  // The first frame builds only the page in view, so a screen with a pager opens as fast as
+  // one without; its neighbours are built on the next frame, long before a swipe reaches them.
+  const [built, setBuilt] = useState<Built>(() => onlyPage(controller.page, itemCount));
   // With `keepAlive`, every page built so far: they stay built outside the range.
   const [kept, setKept] = useState<ReadonlySet<number>>(() =>
-    keepAlive ? keepRange(new Set<number>(), builtRange(controller.page)) : new Set<number>(),
+    keepAlive
+      ? keepRange(new Set<number>(), onlyPage(controller.page, itemCount))
+      : new Set<number>(),
   );
 
   useEffect(() => {
@@ -152,6 +156,11 @@ export function PageView({
     },
     [builtRange, controller, itemCount, keepAlive],
   );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => follow(position.current));
+    return () => cancelAnimationFrame(frame);
+  }, [follow]);
 
   const stopAnimation = useCallback(() => {
     if (animation.current !== undefined) cancelAnimationFrame(animation.current);
@@ -247,6 +256,12 @@ export function PageView({
       {pages}
     </ScrollView>
   );
+}
+
+/** The range of the one page nearest `at`. */
+function onlyPage(at: number, count: number): Built {
+  const page = clampPage(Math.round(at), count);
+  return { from: page, to: page };
 }
 
 /** The pages kept so far together with those of `range`; the same set when none is new. */

@@ -293,7 +293,9 @@ function HomeFeedPage({ categoriesController, adController }: HomeFeedPageProps)
       keyExtractor={(item, index) => `${item.kind}-${index}`}
       // The search card stays built while the feed scrolls, so what is typed in it stays.
       ListHeaderComponent={<SearchCard />}
-      initialNumToRender={5}
+      // Opening the hub builds the headings and the category strip; the ad cards follow a
+      // moment later, so the screen shows on the frame after the tap.
+      initialNumToRender={3}
       windowSize={7}
       contentContainerStyle={styles.feed}
     />

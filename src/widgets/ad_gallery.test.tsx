@@ -11,7 +11,8 @@ const pagerHeight = 350;
 async function openGallery() {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await renderWithProviders(<AdGallery />);
-  // Past the pictures' placeholder.
+  // The pages next to the first are built a frame later; then past the pictures' placeholder.
+  await act(() => jest.advanceTimersByTime(20));
   await act(() => jest.advanceTimersByTime(placeholderMs));
   const pager = screen.getByLabelText("Photos");
   await fireEvent(pager, "layout", { nativeEvent: { layout: { width, height: pagerHeight } } });
