@@ -54,11 +54,17 @@ declare global {
 
 export function installProbes(marks: { firstPageReady: string; release: string }): void {
   // --- Frame times: the rAF timestamps are the frames' start times, aligned to the display.
+  // Each recording has its own loop: a loop from an earlier recording, whose last frame was
+  // still due when the recording stopped, must not join a later one and count frames twice.
   let frameTimes: number[] = [];
-  let recording = false;
-  const recordFrame = (time: number) => {
-    if (!recording) return;
-    frameTimes.push(time);
+  let recording = 0;
+  let recordings = 0;
+  const recordFrames = (id: number) => {
+    const recordFrame = (time: number) => {
+      if (recording !== id) return;
+      frameTimes.push(time);
+      requestAnimationFrame(recordFrame);
+    };
     requestAnimationFrame(recordFrame);
   };
 
@@ -171,13 +177,12 @@ export function installProbes(marks: { firstPageReady: string; release: string }
   const probes: BenchProbes = {
     startFrames() {
       frameTimes = [];
-      if (!recording) {
-        recording = true;
-        requestAnimationFrame(recordFrame);
-      }
+      recordings += 1;
+      recording = recordings;
+      recordFrames(recording);
     },
     stopFrames() {
-      recording = false;
+      recording = 0;
       return frameTimes.slice(1).map((time, index) => time - (frameTimes[index] ?? time));
     },
     pushes: [],
