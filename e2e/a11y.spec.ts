@@ -7,7 +7,7 @@ import { overlays } from "./overlays";
 import { routePaths, waitLoaded } from "./paths";
 
 /**
- * Colours the design fixes (badge fills, brand colours, the blue of the title bars) may fall
+ * Colours of the app's palette (badge fills, brand colours, the blue of the title bars) may fall
  * short of the contrast ratio; those findings are written to a report instead of failing the
  * audit. Every other critical or serious finding fails it.
  */
