@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StatusBar } from "expo-status-bar";
-import { useState } from "react";
+import { memo, useState } from "react";
 import {
   FlatList,
   Image,
@@ -272,8 +272,14 @@ type HomeFeedPageProps = {
   adController: AdController;
 };
 
-/** Page 0: the search card, the category strip, the top ads grid and the trending ads. */
-function HomeFeedPage({ categoriesController, adController }: HomeFeedPageProps) {
+/**
+ * Page 0: the search card, the category strip, the top ads grid and the trending ads. Its
+ * controllers never change, so it is not redrawn when the pager builds the other pages.
+ */
+const HomeFeedPage = memo(function HomeFeedPage({
+  categoriesController,
+  adController,
+}: HomeFeedPageProps) {
   const screenSize = useWindowDimensions();
   const [items] = useState<AdFeedItem[]>(() => [
     { kind: "heading", title: "Top Categories", route: "categories" },
@@ -300,7 +306,7 @@ function HomeFeedPage({ categoriesController, adController }: HomeFeedPageProps)
       contentContainerStyle={styles.feed}
     />
   );
-}
+});
 
 /** The raised card with the search field and the invitation to post. */
 function SearchCard() {

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useMemo,
@@ -133,6 +134,27 @@ function buildDrawerItem(
   );
 }
 
+type DrawerItemProps = {
+  entry: DrawerEntry;
+  selected: boolean;
+  onSelect: (route: string) => void;
+};
+
+/**
+ * One entry, redrawn only when its highlight changes: a tap that opens a screen redraws the
+ * two entries whose highlight moves, not all twelve, in the same frame as the new screen.
+ */
+const DrawerItem = memo(function DrawerItem({ entry, selected, onSelect }: DrawerItemProps) {
+  return buildDrawerItem(
+    entry.icon,
+    () => onSelect(entry.route),
+    entry.title,
+    selected ? textColorDark : textColor,
+    selected ? primaryColor : undefined,
+    selected,
+  );
+});
+
 /**
  * The drawer's content: the member header and the twelve entries. A new one is made on every
  * opening, so "Home" is highlighted each time; a tap highlights, closes and opens the route.
@@ -142,11 +164,14 @@ export function CustomNavigationDrawer({ onClose }: { onClose: () => void }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
-  const navigate = (route: string) => {
-    setSelectedRoute(route);
-    onClose();
-    navigation.push(route);
-  };
+  const navigate = useCallback(
+    (route: string) => {
+      setSelectedRoute(route);
+      onClose();
+      navigation.push(route);
+    },
+    [navigation, onClose],
+  );
 
   return (
     <ScrollView style={styles.drawer} contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}>
@@ -165,17 +190,14 @@ export function CustomNavigationDrawer({ onClose }: { onClose: () => void }) {
         </View>
       </View>
       <View style={styles.headerGap} />
-      {entries.map((entry) => {
-        const selected = entry.route === selectedRoute;
-        return buildDrawerItem(
-          entry.icon,
-          () => navigate(entry.route),
-          entry.title,
-          selected ? textColorDark : textColor,
-          selected ? primaryColor : undefined,
-          selected,
-        );
-      })}
+      {entries.map((entry) => (
+        <DrawerItem
+          key={entry.title}
+          entry={entry}
+          selected={entry.route === selectedRoute}
+          onSelect={navigate}
+        />
+      ))}
     </ScrollView>
   );
 }
