@@ -447,7 +447,8 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
         onLayout={onLayout}
         initialNumToRender={3}
         maxToRenderPerBatch={2}
-        windowSize={7}
+        // A few screens long: built ahead in the background once open, so a fling never waits.
+        windowSize={21}
         contentContainerStyle={styles.content}
         style={styles.list}
       />

@@ -69,7 +69,9 @@ function HomeFeed() {
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.kind}-${index}`}
         initialNumToRender={5}
-        windowSize={7}
+        // The feed is a few screens long: once open it is built ahead in the background, so a
+        // fling never waits for cards to be built.
+        windowSize={21}
         expandedHeight={screenSize.height / 3}
         // The banner fades into the dark bar as the header collapses.
         background={<SliderScreen />}
