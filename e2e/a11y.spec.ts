@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 import { expect, openHome, test } from "./fixtures";
 import { overlays } from "./overlays";
 import { routePaths, waitLoaded } from "./paths";
+import { goBack } from "./screens";
 
 /**
  * Colours of the app's palette (badge fills, brand colours, the blue of the title bars) may fall
@@ -154,14 +155,14 @@ test("the remaining named controls: eye button, rating bars, the conversation's 
   };
   await reach("profile-update");
   await expect(page.getByRole("switch", { name: "Password visibility" })).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await goBack(page);
+  await goBack(page);
   await reach("rating");
   const bars = page.getByRole("slider", { name: "Rating" }).filter({ visible: true });
   await expect(bars).toHaveCount(4);
   await expect(bars.first()).toHaveAttribute("aria-valuenow", "3");
-  await page.goBack();
-  await page.goBack();
+  await goBack(page);
+  await goBack(page);
   await reach("chat-details");
   await expect(page.getByLabel("More", { exact: true }).filter({ visible: true })).toBeVisible();
 });
