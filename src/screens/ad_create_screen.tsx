@@ -20,7 +20,7 @@ import { roboto } from "../helpers/apps";
 import { greySwatch, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { appTheme } from "../helpers/theme";
-import { useSystemBack } from "../helpers/use_system_back";
+import { useMenu } from "../helpers/use_menu";
 import { MultiImageWidget } from "../widgets/multi_image_widget";
 
 /** The categories an ad can be posted in, spelt as the form shows them. */
@@ -205,14 +205,13 @@ const inputPaddingVertical = 13;
 
 /** The category drop-down, as wide as the form; the list opens below it. */
 function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: string) => void }) {
-  const [open, setOpen] = useState(false);
+  const { open, opening, openMenu, close } = useMenu();
   const [width, setWidth] = useState(0);
-  const close = () => setOpen(false);
-  useSystemBack(open, close);
 
   return (
     <View style={styles.field} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Menu
+        key={opening}
         visible={open}
         onDismiss={close}
         anchorPosition="bottom"
@@ -223,7 +222,7 @@ function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: st
             accessibilityLabel="Category"
             accessibilityValue={{ text: value }}
             aria-expanded={open}
-            onPress={() => setOpen(true)}
+            onPress={openMenu}
             style={({ pressed }) => [styles.dropdown, pressed && styles.dropdownPressed]}
           >
             <Text style={styles.dropdownText} numberOfLines={1}>

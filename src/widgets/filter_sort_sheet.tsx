@@ -35,7 +35,7 @@ import {
 } from "../helpers/filter_choices";
 import { menuChoiceState } from "../helpers/a11y";
 import { useHorizontalDragArea } from "../helpers/horizontal_drag";
-import { useSystemBack } from "../helpers/use_system_back";
+import { useMenu } from "../helpers/use_menu";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 import { RatingBar, type RatingFill } from "./rating_bar";
 
@@ -232,18 +232,9 @@ type CategoryDropdownProps = {
 
 /** The category selector: a bordered box showing the choice, opening a menu as wide as it. */
 function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
-  const [open, setOpen] = useState(false);
-  // Each opening gets a fresh menu: Paper's menu runs a closing animation when it mounts, and
-  // an opening within that time would otherwise be lost when the animation ends.
-  const [opening, setOpening] = useState(0);
-  const [width, setWidth] = useState(0);
-  const openMenu = () => {
-    setOpening(opening + 1);
-    setOpen(true);
-  };
-  const close = () => setOpen(false);
   // The back action closes the menu before the sheet.
-  useSystemBack(open, close);
+  const { open, opening, openMenu, close } = useMenu();
+  const [width, setWidth] = useState(0);
 
   const choose = (category: string) => {
     close();

@@ -1,11 +1,10 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
 import { defaultStyle } from "../helpers/apps";
 import { textColor } from "../helpers/colors";
-import { useSystemBack } from "../helpers/use_system_back";
+import { useMenu } from "../helpers/use_menu";
 
 type OverflowMenuProps = {
   /** The entries, top to bottom; each entry's value is its own text. */
@@ -25,9 +24,7 @@ export function OverflowMenu({
   size = 24,
   onSelected,
 }: OverflowMenuProps) {
-  const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
-  useSystemBack(open, close);
+  const { open, opening, openMenu, close } = useMenu();
 
   const choose = (value: string) => {
     close();
@@ -36,6 +33,7 @@ export function OverflowMenu({
 
   return (
     <Menu
+      key={opening}
       visible={open}
       onDismiss={close}
       anchorPosition="bottom"
@@ -44,7 +42,7 @@ export function OverflowMenu({
         <IconButton
           icon={() => <MaterialIcons name="more-vert" size={size} color={color} />}
           accessibilityLabel="More options"
-          onPress={() => setOpen(true)}
+          onPress={openMenu}
           style={styles.button}
         />
       }

@@ -1,0 +1,27 @@
+import { useState } from "react";
+
+import { useSystemBack } from "./use_system_back";
+
+/**
+ * State of a pop-up menu (react-native-paper's `Menu`), with the back action closing it.
+ *
+ * Pass `opening` as the menu's `key`: each opening then mounts a fresh menu. Paper's menu runs
+ * a closing animation when it mounts and each time it closes, and an opening made while one of
+ * those runs is lost when it ends (the menu stays unmounted while it should show).
+ */
+export function useMenu(): {
+  open: boolean;
+  opening: number;
+  openMenu: () => void;
+  close: () => void;
+} {
+  const [open, setOpen] = useState(false);
+  const [opening, setOpening] = useState(0);
+  const openMenu = () => {
+    setOpening((count) => count + 1);
+    setOpen(true);
+  };
+  const close = () => setOpen(false);
+  useSystemBack(open, close);
+  return { open, opening, openMenu, close };
+}
