@@ -27,3 +27,5 @@ export const sectionButtonTextStyle: TextStyle = { ...roboto(500, 14), letterSpa
 export const titleStyle: TextStyle = { ...roboto(500, 22) };
 export const descStyle: TextStyle = { ...roboto(400, 16), letterSpacing: 0.3 };
 export const categoryTextStyle: TextStyle = { ...roboto(500, 14), textDecorationLine: "none" };
+/** The title bars' title: Roboto 500 at 16. */
+export const titleBarTextStyle: TextStyle = { ...roboto(500, 16) };

@@ -43,6 +43,14 @@ export const greySwatch: MaterialSwatch = {
 export const primaryColor = "#2196F3";
 export const textColor = "#000000";
 export const textColorDark = "#FFFFFF";
+/** The page background, grey 50. */
+export const pageBackground: string = greySwatch[50];
+/** The colour scheme's background, blue 200 (fills the account rows). */
+export const schemeBackground: string = primarySwatch[200];
+/** Colour of controls that are off, and of unfilled stars. */
+export const disabledColor = "rgba(0, 0, 0, 0.38)";
+/** Rules and dividers, and the grey press feedback. */
+export const dividerColor = "rgba(0, 0, 0, 0.12)";
 /** Colour of the page marker that is on. */
 export const activeDropPointSplashScreen: string = primarySwatch[500];
 /** Colour of the page markers that are off. */

@@ -1,62 +1,70 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Text, View } from "react-native";
 
-import { renderScreen } from "../test/render";
-import { customAppBar } from "./custom_appbar";
+import { renderWithProviders } from "../test/render";
+import { customAppBar, type TitleBarNavigation } from "./custom_appbar";
 
-function PageWithBar({ mode }: { mode: string }) {
-  return (
+jest.mock("./system_back");
+
+async function renderBar(mode: string) {
+  const navigation: jest.Mocked<TitleBarNavigation> = {
+    push: jest.fn(),
+    pop: jest.fn(),
+    openSearch: jest.fn(),
+  };
+  await renderWithProviders(
     <View>
-      {customAppBar("Change Password ", mode)}
+      {customAppBar("Change Password ", mode, navigation)}
       <Text>Page body</Text>
-    </View>
+    </View>,
   );
+  return { navigation, user: userEvent.setup() };
 }
 
 describe("customAppBar", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("shows the title as given, trailing blank included", async () => {
-    await renderScreen(<PageWithBar mode="" />);
-    expect(screen.getByRole("header")).toHaveTextContent(/^Change Password $/, {
-      normalizer: (text) => text,
-    });
+  it("shows the title as given, trailing blank included, as the one level-1 heading", async () => {
+    await renderBar("");
+    const heading = screen.getByRole("header");
+    expect(heading).toHaveTextContent(/^Change Password $/, { normalizer: (text) => text });
+    expect(heading).toHaveProp("aria-level", 1);
   });
 
   it.each([
-    ["home", ["ads", "test", "/"]],
-    ["back", ["ads"]],
-    ["", ["ads"]],
-    ["Home", ["ads"]],
-  ])("back with mode %j leaves the stack %j", async (mode, expected) => {
-    const user = userEvent.setup();
-    const { stack } = await renderScreen(<PageWithBar mode={mode} />, { under: "ads" });
+    ["home", [["/"]], 0],
+    ["back", [], 1],
+    ["", [], 1],
+    ["Home", [], 1],
+  ])("back with mode %j pushes %j and pops %i times", async (mode, pushes, pops) => {
+    const { navigation, user } = await renderBar(mode);
     await user.press(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(stack()).toEqual(expected));
+    expect(navigation.push.mock.calls).toEqual(pushes);
+    expect(navigation.pop).toHaveBeenCalledTimes(pops);
   });
 
-  it.each([
-    ["Search", "search-page"],
-    ["Notifications", "notifications"],
-  ])("%s opens %s over the page", async (name, route) => {
-    const user = userEvent.setup();
-    const { stack } = await renderScreen(<PageWithBar mode="back" />);
-    await user.press(screen.getByRole("button", { name }));
-    expect(stack()).toEqual(["test", route]);
+  it("opens the search page and the notifications", async () => {
+    const { navigation, user } = await renderBar("back");
+    await user.press(screen.getByRole("button", { name: "Search" }));
+    expect(navigation.openSearch).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByRole("button", { name: "Notifications" }));
+    expect(navigation.push.mock.calls).toEqual([["notifications"]]);
   });
 
   it.each(["Logout", "Settings"])("choosing %s in the menu only closes it", async (entry) => {
-    const user = userEvent.setup();
-    const { stack } = await renderScreen(<PageWithBar mode="back" />);
+    const { navigation, user } = await renderBar("back");
     await user.press(screen.getByRole("button", { name: "More options" }));
     const entries = await screen.findAllByRole("menuitem");
+    expect(entries).toHaveLength(2);
     expect(entries[0]).toHaveTextContent("Logout");
     expect(entries[1]).toHaveTextContent("Settings");
 
     await user.press(screen.getByRole("menuitem", { name: entry }));
     await waitFor(() => expect(screen.queryAllByRole("menuitem")).toHaveLength(0));
-    expect(stack()).toEqual(["test"]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(navigation.openSearch).not.toHaveBeenCalled();
     expect(screen.getByText("Page body")).toBeOnTheScreen();
   });
 });

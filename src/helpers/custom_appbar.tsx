@@ -1,92 +1,260 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StatusBar } from "expo-status-bar";
-import { I18nManager, StyleSheet, Text, View } from "react-native";
+import { createContext, useContext, type ComponentProps, type ReactNode } from "react";
+import {
+  I18nManager,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { IconButton } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useAppNavigation } from "../routes/app_navigation";
-import { OverflowMenu } from "../widgets/overflow_menu";
-import { primaryColor, textColorDark } from "./colors";
-import { appTheme } from "./theme";
+import { titleBarTextStyle } from "./apps";
+import { appAsset } from "./assets";
+import { Colors, primaryColor, textColorDark } from "./colors";
+import { OverflowMenu } from "./overflow_menu";
 
-/** The entries of the title bar's menu; choosing one only closes the menu. */
-const menuItems = ["Logout", "Settings"] as const;
+/** The entries of every title bar's menu; choosing one only closes the menu. */
+export const titleBarMenu = ["Logout", "Settings"] as const;
 
-/** White press feedback, seen on the blue bar. */
-const ripple = "rgba(255, 255, 255, 0.24)";
+/**
+ * What the back button does: "home" opens a new home screen on top; "back" and "" (as the
+ * screens pass them) close the page.
+ */
+export type BackMode = "home" | "back" | "";
+
+/**
+ * The bar's look: "blue" (the shared bar, white content), "white" (a raised white bar) or
+ * "transparent" (no background of its own: over a banner, or over the page).
+ */
+export type TitleBarLook = "blue" | "white" | "transparent";
+
+/** What the bar's own buttons need to change pages: the screen's navigation. */
+export type TitleBarNavigation = {
+  push(name: string): void;
+  pop(): void;
+  openSearch(): void;
+};
+
+type LookStyle = {
+  bar: ViewStyle;
+  /** Default colour of the title and the buttons. */
+  tint: string;
+  /** Buttons 48 square without margins (fixed-height bars), or the toolkit's own spacing. */
+  square: boolean;
+  titleStart: number;
+};
+
+const looks: Record<TitleBarLook, LookStyle> = {
+  blue: {
+    bar: { backgroundColor: primaryColor },
+    tint: textColorDark,
+    square: true,
+    titleStart: 16,
+  },
+  white: {
+    bar: { backgroundColor: Colors.white, zIndex: 1, boxShadow: "0px 1px 8px rgba(0, 0, 0, 0.2)" },
+    tint: primaryColor,
+    square: true,
+    titleStart: 16,
+  },
+  transparent: {
+    bar: { backgroundColor: "transparent" },
+    tint: textColorDark,
+    square: false,
+    titleStart: 4,
+  },
+};
+
+/** White press feedback, for buttons on a blue bar or a dark banner. */
+const lightRipple = "rgba(255, 255, 255, 0.24)";
+
+type BarContent = { tint: string; square: boolean };
+
+const BarContentContext = createContext<BarContent>({ tint: textColorDark, square: true });
 
 type CustomAppBarProps = {
-  title: string;
-  /** "home": the back button opens a new home screen; anything else closes this page. */
-  mode: string;
+  look?: TitleBarLook;
+  /** Colour of the title and of the buttons placed in the bar; the look's own by default. */
+  tint?: string;
+  /** Left of the title: the back button, the drawer button, or nothing. */
+  leading?: ReactNode;
+  /**
+   * The page's title, its one top-level heading: a text, or a picture (the logo) with an
+   * accessible name.
+   */
+  title?: ReactNode;
+  /** Right of the title, after a flexible gap: the bar's actions. */
+  actions?: ReactNode;
+  /** In place of the title and the gap, a piece that fills the space (a query box). */
+  children?: ReactNode;
+  /**
+   * Whether the bar pads itself under the status bar and sets its colour; false where a host
+   * (a collapsing header) already places it under the status bar.
+   */
+  standalone?: boolean;
+  /** Overrides for the bar's box (a lighter shadow, say). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
- * The blue title bar: back, title, search, notifications and the overflow menu. It paints
- * under the status bar itself, so the page above it needs no top safe area.
+ * The title bar of every page: leading button, title, a flexible gap and the actions, in one
+ * look. Buttons made with `TitleBarButton` take the bar's colour and spacing. A standalone bar
+ * paints under the status bar itself, so the page below it needs no top safe area.
  */
-export function CustomAppBar({ title, mode }: CustomAppBarProps) {
-  const navigation = useAppNavigation();
+export function CustomAppBar({
+  look = "blue",
+  tint,
+  leading,
+  title,
+  actions,
+  children,
+  standalone = true,
+  style,
+}: CustomAppBarProps) {
   const { top } = useSafeAreaInsets();
-  const back = () => (mode === "home" ? navigation.push("/") : navigation.pop());
+  const lookStyle = looks[look];
+  const color = tint ?? lookStyle.tint;
+  const fixedRow = lookStyle.square;
 
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      <StatusBar style="light" />
-      <View style={styles.row}>
-        <IconButton
-          icon={() => (
-            <MaterialIcons
-              name="arrow-back-ios"
-              size={20}
-              color={textColorDark}
-              style={I18nManager.isRTL ? styles.mirrored : undefined}
-            />
-          )}
-          accessibilityLabel="Back"
-          onPress={back}
-          style={styles.action}
-          rippleColor={ripple}
-        />
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
-        <View style={styles.spacer} />
-        <IconButton
-          icon={() => <MaterialIcons name="search" size={24} color={textColorDark} />}
-          accessibilityLabel="Search"
-          onPress={navigation.openSearch}
-          style={styles.action}
-          rippleColor={ripple}
-        />
-        <IconButton
-          icon={() => <MaterialIcons name="notifications" size={24} color={textColorDark} />}
-          accessibilityLabel="Notifications"
-          onPress={() => navigation.push("notifications")}
-          style={styles.action}
-          rippleColor={ripple}
-        />
-        <OverflowMenu items={menuItems} color={textColorDark} />
-      </View>
+    <View style={[lookStyle.bar, standalone ? { paddingTop: top } : styles.embedded, style]}>
+      {standalone ? <StatusBar style={color === textColorDark ? "light" : "dark"} /> : null}
+      <BarContentContext.Provider value={{ tint: color, square: lookStyle.square }}>
+        <View style={[styles.row, fixedRow && styles.fixedRow]}>
+          {leading}
+          {typeof title === "string" ? (
+            <Text
+              style={[styles.title, { color, marginStart: lookStyle.titleStart }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              accessibilityRole="header"
+              aria-level={1}
+            >
+              {title}
+            </Text>
+          ) : title ? (
+            <View accessibilityRole="header" aria-level={1}>
+              {title}
+            </View>
+          ) : null}
+          {children ?? <View style={styles.spacer} />}
+          {actions}
+        </View>
+      </BarContentContext.Provider>
     </View>
   );
 }
 
-/** The title bar for a screen: `customAppBar("Ads", "back")`. */
-export function customAppBar(title: string, mode: string) {
-  return <CustomAppBar title={title} mode={mode} />;
+type TitleBarButtonProps = {
+  /** A Material Icons glyph. */
+  icon: ComponentProps<typeof MaterialIcons>["name"];
+  /** The accessible name of the icon-only button. */
+  label: string;
+  onPress: () => void;
+  size?: number;
+  /** Mirror the glyph in right-to-left layouts (the back chevron). */
+  mirrored?: boolean;
+};
+
+/** An icon button in the bar's colour and spacing. */
+export function TitleBarButton({ icon, label, onPress, size = 24, mirrored }: TitleBarButtonProps) {
+  const { tint, square } = useContext(BarContentContext);
+  return (
+    <IconButton
+      icon={() => (
+        <MaterialIcons
+          name={icon}
+          size={size}
+          color={tint}
+          style={mirrored && I18nManager.isRTL ? styles.mirrored : undefined}
+        />
+      )}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={square ? styles.square : undefined}
+      rippleColor={tint === textColorDark ? lightRipple : undefined}
+    />
+  );
+}
+
+/** The back chevron. */
+export function TitleBarBack({ onPress }: { onPress: () => void }) {
+  return <TitleBarButton icon="arrow-back-ios" size={20} label="Back" mirrored onPress={onPress} />;
+}
+
+/** The three dots and their menu, "Logout" and "Settings", which only close it. */
+export function TitleBarMenu() {
+  const { tint } = useContext(BarContentContext);
+  return <OverflowMenu items={titleBarMenu} color={tint} />;
+}
+
+type TitleBarLogoProps = {
+  width?: number;
+  height?: number;
+  fit?: "contain" | "cover";
+  style?: StyleProp<ImageStyle>;
+};
+
+/** The app's logo as a bar's title, named "Tradora". */
+export function TitleBarLogo({
+  width = 104,
+  height = 26,
+  fit = "contain",
+  style,
+}: TitleBarLogoProps) {
+  return (
+    <Image
+      source={appAsset("assets/logo.png")}
+      style={[{ width, height }, style]}
+      resizeMode={fit}
+      accessibilityRole="image"
+      accessibilityLabel="Tradora"
+    />
+  );
+}
+
+/** The shared bar's actions: search, notifications and the menu. */
+export function TitleBarActions({ navigation }: { navigation: TitleBarNavigation }) {
+  return (
+    <>
+      <TitleBarButton icon="search" label="Search" onPress={navigation.openSearch} />
+      <TitleBarButton
+        icon="notifications"
+        label="Notifications"
+        onPress={() => navigation.push("notifications")}
+      />
+      <TitleBarMenu />
+    </>
+  );
+}
+
+/**
+ * The blue title bar of a page: back, title, search, notifications and the menu. With the
+ * mode "home" the back button opens a new home screen; with any other it closes the page.
+ */
+export function customAppBar(title: string, mode: string, navigation: TitleBarNavigation) {
+  const back = () => (mode === "home" ? navigation.push("/") : navigation.pop());
+  return (
+    <CustomAppBar
+      title={title}
+      leading={<TitleBarBack onPress={back} />}
+      actions={<TitleBarActions navigation={navigation} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: primaryColor, elevation: 0, shadowOpacity: 0 },
-  row: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 4 },
-  action: { width: 48, height: 48, margin: 0, borderRadius: 24 },
+  embedded: { flex: 1 },
+  row: { flexDirection: "row", alignItems: "center" },
+  fixedRow: { height: 56, paddingHorizontal: 4 },
+  square: { width: 48, height: 48, margin: 0, borderRadius: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { ...appTheme.titleBar, color: textColorDark, flexShrink: 1, marginStart: 16 },
+  title: { ...titleBarTextStyle, flexShrink: 1 },
   spacer: { flex: 1 },
 });

@@ -2,25 +2,14 @@ import { DefaultTheme as NavigationDefaultTheme, type Theme } from "@react-navig
 import { MD3LightTheme, configureFonts, type MD3Theme } from "react-native-paper";
 
 import { robotoFamilies } from "./apps";
-import { greySwatch, primaryColor, primarySwatch, textColor } from "./colors";
-
-/** The app's one light theme, built from the palette. */
-export const appTheme = {
+import {
+  dividerColor,
+  greySwatch,
+  pageBackground,
   primaryColor,
-  /** The colour scheme's background, blue 200 (fills the account rows). */
-  schemeBackground: primarySwatch[200],
-  /** The page background, grey 50. */
-  pageBackground: greySwatch[50],
-  /** Touch ripple colour. */
-  splashColor: primaryColor,
-  iconColor: textColor,
-  /** Tab and badge indicator colour. */
-  indicatorColor: primaryColor,
-  /** Colour of controls that are off or unfilled stars. */
-  disabledColor: "rgba(0, 0, 0, 0.38)",
-  dividerColor: "rgba(0, 0, 0, 0.12)",
-  titleBar: { fontFamily: robotoFamilies[500], fontSize: 16 },
-} as const;
+  primarySwatch,
+  textColor,
+} from "./colors";
 
 const fontConfig = {
   fontFamily: robotoFamilies[400],
@@ -55,7 +44,7 @@ export const paperTheme: MD3Theme = {
     onPrimaryContainer: primarySwatch[900],
     secondary: primarySwatch[700],
     secondaryContainer: primarySwatch[50],
-    background: greySwatch[50],
+    background: pageBackground,
     surface: "#FFFFFF",
     surfaceVariant: greySwatch[100],
     onSurface: textColor,
@@ -79,10 +68,10 @@ export const navigationTheme: Theme = {
   colors: {
     ...NavigationDefaultTheme.colors,
     primary: primaryColor,
-    background: greySwatch[50],
+    background: pageBackground,
     card: primaryColor,
     text: textColor,
-    border: "rgba(0, 0, 0, 0.12)",
+    border: dividerColor,
     notification: primaryColor,
   },
   fonts: {

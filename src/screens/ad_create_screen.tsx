@@ -13,15 +13,20 @@ import {
   type KeyboardTypeOptions,
 } from "react-native";
 import { Button, Menu, RadioButton } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { menuChoiceState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
-import { greySwatch, primaryColor, textColor, textColorDark } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
-import { appTheme } from "../helpers/theme";
+import {
+  dividerColor,
+  greySwatch,
+  pageBackground,
+  primaryColor,
+  textColor,
+  textColorDark,
+} from "../helpers/colors";
 import { useMenu } from "../helpers/use_menu";
 import { MultiImageWidget } from "../widgets/multi_image_widget";
+import { Page } from "../widgets/page";
 
 /** The categories an ad can be posted in, spelt as the form shows them. */
 const categoryOptions = [
@@ -68,8 +73,7 @@ export function AdCreateScreen() {
   const [selectedPriceType, setSelectedPriceType] = useState<PriceTypeValue>("Fixed");
 
   return (
-    <SafeAreaView style={styles.page} edges={["bottom", "left", "right"]}>
-      {customAppBar("Post an ad", "back")}
+    <Page title="Post an ad" back="back">
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === "web" ? undefined : "padding"}
@@ -142,7 +146,7 @@ export function AdCreateScreen() {
           </Button>
         </ScrollView>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -289,7 +293,7 @@ function RadioColumn<T extends string>({ heading, choices, value, onChange }: Ra
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
+  page: { flex: 1, backgroundColor: pageBackground },
   body: { paddingHorizontal: 16, paddingTop: 25, paddingBottom: 30 },
   field: { marginBottom: 25 },
   label: { ...roboto(400, 14), color: hintColor, marginBottom: 6 },
@@ -326,7 +330,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: greySwatch[400],
   },
-  dropdownPressed: { backgroundColor: appTheme.dividerColor },
+  dropdownPressed: { backgroundColor: dividerColor },
   dropdownText: { ...roboto(400, 16), color: textColor, flex: 1 },
   menu: { backgroundColor: "#FFFFFF" },
   menuItem: { height: 48 },

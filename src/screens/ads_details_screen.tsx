@@ -2,7 +2,6 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState, type ReactNode } from "react";
 import {
-  ActivityIndicator,
   FlatList,
   I18nManager,
   Image,
@@ -14,23 +13,28 @@ import {
   type LayoutChangeEvent,
 } from "react-native";
 import { Button, IconButton } from "react-native-paper";
-import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdController } from "../controllers/ad_controller";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
-import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
+import {
+  Colors,
+  dividerColor,
+  HexColor,
+  primaryColor,
+  textColor,
+  textColorDark,
+} from "../helpers/colors";
 import { FixedHeightGridRow } from "../helpers/fixed_height_grid";
-import { useLoadingEffect } from "../helpers/loading_effect";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
-import { appTheme } from "../helpers/theme";
 import type { AdModel } from "../models/ad_model";
 import { useAppNavigation } from "../routes/app_navigation";
 import { AdGallery } from "../widgets/ad_gallery";
 import type { ScreenSize } from "../widgets/ad_card_parts";
 import { AdWidgetLarge } from "../widgets/ad_widget_large";
 import { AvatarWidget } from "../widgets/avatar_widget";
+import { Page } from "../widgets/page";
 import { PriceTagPaint } from "../widgets/price_tag_paint";
 import { RatingBar } from "../widgets/rating_bar";
 
@@ -435,7 +439,7 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
   };
 
   return (
-    <SafeAreaView style={styles.body} edges={["left", "right"]}>
+    <>
       <FlatList
         data={sections}
         keyExtractor={(section) => section.key}
@@ -453,9 +457,12 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
         style={styles.list}
       />
       <BottomBar />
-    </SafeAreaView>
+    </>
   );
 }
+
+/** The bottom bar keeps clear of the system bar itself. */
+const sidesOnly = ["left", "right"] as const;
 
 /**
  * One ad in full: its photos, price and facts, description, map, store, reviews and other
@@ -464,27 +471,16 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
  */
 export function AdsDetailsScreen() {
   const [ads] = useState(() => new AdController());
-  const _isLoading = useLoadingEffect(1000);
   return (
-    <View style={styles.page}>
-      {customAppBar(adTitle, "")}
-      {_isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={primaryColor} accessibilityLabel="Loading" />
-        </View>
-      ) : (
-        <AdDetailsBody ads={ads.ads} />
-      )}
-    </View>
+    <Page title={adTitle} back="" loadingMs={1000} edges={sidesOnly}>
+      <AdDetailsBody ads={ads.ads} />
+    </Page>
   );
 }
 
 const grey = Colors.black54;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
-  body: { flex: 1 },
   list: { flex: 1 },
   content: { paddingBottom: 12 },
   gallery: { marginBottom: 10 },
@@ -494,7 +490,7 @@ const styles = StyleSheet.create({
   iconLineText: { ...roboto(500, 14), lineHeight: 18, color: grey, marginStart: 4, flexShrink: 1 },
   rule: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: appTheme.dividerColor,
+    backgroundColor: dividerColor,
     marginVertical: 12,
   },
   priceRow: { flexDirection: "row", justifyContent: "flex-end", marginBottom: 6 },
@@ -582,7 +578,7 @@ const styles = StyleSheet.create({
     alignItems: "flex-end",
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: appTheme.dividerColor,
+    borderTopColor: dividerColor,
   },
   // 35 high in all: the content and the two-wide border above and below it.
   contact: { borderWidth: 2, borderRadius: 4 },

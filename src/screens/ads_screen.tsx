@@ -1,18 +1,12 @@
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AdController } from "../controllers/ad_controller";
-import { primaryColor } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
 import { useFilterChoices } from "../helpers/filter_choices";
-import { useLoadingEffect } from "../helpers/loading_effect";
-import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import { AdsListBody } from "../widgets/ads_list_body";
 import { FilterSortSheet } from "../widgets/filter_sort_sheet";
 import { LocationDialog } from "../widgets/location_dialog";
+import { Page } from "../widgets/page";
 
 /**
  * Every ad, as a grid of large cards or a list of medium cards, under a toolbar with the view
@@ -22,7 +16,6 @@ import { LocationDialog } from "../widgets/location_dialog";
 export function AdsScreen() {
   const navigation = useAppNavigation();
   const [adController] = useState(() => new AdController());
-  const _isLoading = useLoadingEffect(1000);
   const [gridMode, setGridMode] = useState(true);
   const choices = useFilterChoices();
   const [locationOpen, setLocationOpen] = useState(false);
@@ -38,41 +31,34 @@ export function AdsScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      {customAppBar("Ads", "back")}
-      <SafeAreaView style={styles.body} edges={["bottom", "left", "right"]}>
-        {_isLoading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color={primaryColor} size="large" />
-          </View>
-        ) : (
-          <AdsListBody
-            ads={adController.ads}
-            gridMode={gridMode}
-            changeView={changeView}
-            onLocation={() => setLocationOpen(true)}
-            onFilterSheet={_settingModalBottomSheet}
+    <Page
+      loadingMs={1000}
+      title="Ads"
+      back="back"
+      overlays={
+        <>
+          <LocationDialog
+            visible={locationOpen}
+            onDismiss={() => setLocationOpen(false)}
+            onFilter={searchFilter}
+            actionsLayout="stacked"
           />
-        )}
-      </SafeAreaView>
-      <LocationDialog
-        visible={locationOpen}
-        onDismiss={() => setLocationOpen(false)}
-        onFilter={searchFilter}
-        actionsLayout="stacked"
+          <FilterSortSheet
+            {...choices}
+            visible={sheetOpen}
+            onDismiss={() => setSheetOpen(false)}
+            searchFilter={searchFilter}
+          />
+        </>
+      }
+    >
+      <AdsListBody
+        ads={adController.ads}
+        gridMode={gridMode}
+        changeView={changeView}
+        onLocation={() => setLocationOpen(true)}
+        onFilterSheet={_settingModalBottomSheet}
       />
-      <FilterSortSheet
-        {...choices}
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        searchFilter={searchFilter}
-      />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  body: { flex: 1 },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
-});

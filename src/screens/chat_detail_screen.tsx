@@ -21,16 +21,17 @@ import { appAsset } from "../helpers/assets";
 import {
   amberSwatch,
   Colors,
+  dividerColor,
   greenSwatch,
   greySwatch,
   orangeSwatch,
+  pageBackground,
   primaryColor,
   primarySwatch,
   purpleSwatch,
   textColor,
   textColorDark,
 } from "../helpers/colors";
-import { appTheme } from "../helpers/theme";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
 import { keyboardScrollable } from "../helpers/a11y";
@@ -195,7 +196,7 @@ const sendSize = 50;
 const sendInset = 30;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
+  page: { flex: 1, backgroundColor: pageBackground },
   body: { flex: 1 },
   bar: { backgroundColor: primaryColor },
   barRow: { height: 56, flexDirection: "row", alignItems: "center", paddingEnd: 4 },
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   compose: {
     backgroundColor: "#FFFFFF",
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: appTheme.dividerColor,
+    borderTopColor: dividerColor,
   },
   strip: {
     height: stripHeight,

@@ -1,15 +1,12 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { FlatList, StyleSheet, TextInput, View } from "react-native";
 
 import { roboto } from "../helpers/apps";
 import { greySwatch, primaryColor, textColor } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
-import { useLoadingEffect } from "../helpers/loading_effect";
-import { appTheme } from "../helpers/theme";
 import { ChatUsers } from "../models/chat_users";
 import { ChatUsersList } from "../widgets/chat";
+import { Page } from "../widgets/page";
 
 /** The loading pause before the inbox shows. */
 export const chatLoadingMs = 1000;
@@ -74,36 +71,28 @@ const highlightedRows: ReadonlySet<number> = new Set([0, 3]);
 /** The inbox: a search box over the conversations; the page scrolls as one. */
 export function ChatScreen() {
   const [chatUsers] = useState(makeChatUsers);
-  const _isLoading = useLoadingEffect(chatLoadingMs);
 
   return (
-    <SafeAreaView style={styles.page} edges={["bottom", "left", "right"]}>
-      {customAppBar("Chat", "back")}
-      {_isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={primaryColor} accessibilityLabel="Loading" />
-        </View>
-      ) : (
-        <FlatList
-          data={chatUsers}
-          keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={<SearchBox />}
-          renderItem={({ item, index }) => (
-            <ChatUsersList
-              title={item.title}
-              lastMessage={item.lastMessage}
-              image={item.image}
-              timeLabel={item.timeLabel}
-              highlightTime={highlightedRows.has(index)}
-            />
-          )}
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.list}
-        />
-      )}
-    </SafeAreaView>
+    <Page title="Chat" back="back" loadingMs={chatLoadingMs}>
+      <FlatList
+        data={chatUsers}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={<SearchBox />}
+        renderItem={({ item, index }) => (
+          <ChatUsersList
+            title={item.title}
+            lastMessage={item.lastMessage}
+            image={item.image}
+            timeLabel={item.timeLabel}
+            highlightTime={highlightedRows.has(index)}
+          />
+        )}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.list}
+      />
+    </Page>
   );
 }
 
@@ -130,8 +119,6 @@ function SearchBox() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
   list: { paddingBottom: 8 },
   search: {
     flexDirection: "row",

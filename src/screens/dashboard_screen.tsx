@@ -1,11 +1,8 @@
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { customAppBar } from "../helpers/custom_appbar";
-import { appTheme } from "../helpers/theme";
 import { LogOutDialog } from "../widgets/log_out_dialog";
 import { MemberMenu } from "../widgets/member_menu";
+import { Page } from "../widgets/page";
 
 /**
  * The member's dashboard: the member menu under the blue title bar, whose back opens a new home
@@ -17,23 +14,19 @@ export function DashboardScreen() {
   const closeLogout = () => setLogoutOpen(false);
 
   return (
-    <View style={styles.page}>
-      {customAppBar("Dashboard", "home")}
-      <SafeAreaView style={styles.body} edges={["bottom", "left", "right"]}>
-        <MemberMenu onLogout={_logoutConfirm} />
-      </SafeAreaView>
-
-      <LogOutDialog
-        visible={logoutOpen}
-        onDismiss={closeLogout}
-        title="Are you sure ?"
-        content="Do you want to logout from App"
-      />
-    </View>
+    <Page
+      title="Dashboard"
+      back="home"
+      overlays={
+        <LogOutDialog
+          visible={logoutOpen}
+          onDismiss={closeLogout}
+          title="Are you sure ?"
+          content="Do you want to logout from App"
+        />
+      }
+    >
+      <MemberMenu onLogout={_logoutConfirm} />
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  body: { flex: 1 },
-});

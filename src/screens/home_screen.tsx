@@ -1,19 +1,15 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
-import { Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from "react-native";
-import { ActivityIndicator, IconButton } from "react-native-paper";
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from "react-native";
 
 import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
-import { appAsset } from "../helpers/assets";
-import { primaryColor, textColorDark } from "../helpers/colors";
-import { useLoadingEffect } from "../helpers/loading_effect";
+import { CustomAppBar, TitleBarButton, TitleBarLogo, TitleBarMenu } from "../helpers/custom_appbar";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
 import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
 import { NavigationDrawerHost, useOpenDrawer } from "../widgets/navigation_drawer";
-import { OverflowMenu } from "../widgets/overflow_menu";
+import { Page } from "../widgets/page";
 import { SearchFieldWidget } from "../widgets/search_field_widget";
 import { SliderScreen } from "../widgets/slider_widget";
 
@@ -24,18 +20,12 @@ type Item = AdFeedItem | { kind: "end" };
  * banner slider with the search field pinned under the title row, then the ad sections.
  */
 export function HomeScreen() {
-  const _isLoading = useLoadingEffect(1);
-  if (_isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={primaryColor} size="large" />
-      </View>
-    );
-  }
   return (
-    <NavigationDrawerHost>
-      <HomeFeed />
-    </NavigationDrawerHost>
+    <Page bar={null} loadingMs={1} edges={[]}>
+      <NavigationDrawerHost>
+        <HomeFeed />
+      </NavigationDrawerHost>
+    </Page>
   );
 }
 
@@ -84,37 +74,30 @@ function HomeFeed() {
   );
 }
 
-/** The title row: drawer button, logo, notifications and the overflow menu, in white. */
+/** The title row over the banner: drawer button, logo, notifications and the menu, in white. */
 function HomeToolbar() {
   const openDrawer = useOpenDrawer();
   const navigation = useAppNavigation();
   return (
-    <>
-      <IconButton
-        icon={() => <MaterialIcons name="menu" size={24} color={textColorDark} />}
-        accessibilityLabel="Open navigation menu"
-        onPress={openDrawer}
-      />
-      <Image
-        source={appAsset("assets/logo.png")}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Tradora"
-      />
-      <View style={styles.spacer} />
-      <IconButton
-        icon={() => <MaterialIcons name="notifications" size={24} color={textColorDark} />}
-        accessibilityLabel="Notifications"
-        onPress={() => navigation.push("notifications")}
-      />
-      <OverflowMenu items={["Logout", "Settings"]} color={textColorDark} />
-    </>
+    <CustomAppBar
+      look="transparent"
+      standalone={false}
+      leading={<TitleBarButton icon="menu" label="Open navigation menu" onPress={openDrawer} />}
+      title={<TitleBarLogo />}
+      actions={
+        <>
+          <TitleBarButton
+            icon="notifications"
+            label="Notifications"
+            onPress={() => navigation.push("notifications")}
+          />
+          <TitleBarMenu />
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FAFAFA" },
   page: { flex: 1, backgroundColor: "#FAFAFA" },
-  logo: { height: 26, width: 104 },
-  spacer: { flex: 1 },
 });

@@ -1,5 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import {
   FlatList,
@@ -10,22 +8,21 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from "react-native";
-import { ActivityIndicator, Button, Card, IconButton } from "react-native-paper";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Button, Card } from "react-native-paper";
 
 import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
-import { Colors, primaryColor, textColor } from "../helpers/colors";
+import { Colors, textColor } from "../helpers/colors";
+import { CustomAppBar, TitleBarButton, TitleBarLogo, TitleBarMenu } from "../helpers/custom_appbar";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
-import { useLoadingEffect } from "../helpers/loading_effect";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CategoryWidget } from "../widgets/category_widget";
 import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
 import { NavigationDrawerHost, useOpenDrawer } from "../widgets/navigation_drawer";
-import { OverflowMenu } from "../widgets/overflow_menu";
+import { Page } from "../widgets/page";
 
 const categoryGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
   crossAxisCount: 3,
@@ -48,7 +45,6 @@ export function HomeScreen2nd() {
 function HomeScreen2ndContent() {
   const [categoriesController] = useState(() => new CategoriesController());
   const [adController] = useState(() => new AdController());
-  const _isLoading = useLoadingEffect(1000);
   const screenSize = useWindowDimensions();
   const [items] = useState<Item[]>(() => [
     { kind: "heading", title: "Categories", route: "categories" },
@@ -86,53 +82,36 @@ function HomeScreen2ndContent() {
   };
 
   return (
-    <View style={styles.page}>
-      <HomeBar />
-      {_isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color={primaryColor} size="large" />
-        </View>
-      ) : (
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${item.kind}-${index}`}
-          initialNumToRender={6}
-          windowSize={7}
-          contentContainerStyle={styles.content}
-        />
-      )}
-    </View>
+    <Page bar={<HomeBar />} loadingMs={1000} edges={[]}>
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.kind}-${index}`}
+        initialNumToRender={6}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+      />
+    </Page>
   );
 }
 
-/** The transparent title bar: menu, logo, search and the overflow menu, in black. */
+/** The transparent title bar: menu, logo, search and the menu, in black. */
 function HomeBar() {
   const openDrawer = useOpenDrawer();
   const navigation = useAppNavigation();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      <StatusBar style="dark" />
-      <IconButton
-        icon={() => <MaterialIcons name="menu" size={24} color={textColor} />}
-        accessibilityLabel="Open navigation menu"
-        onPress={openDrawer}
-      />
-      <Image
-        source={appAsset("assets/logo.png")}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Tradora"
-      />
-      <View style={styles.spacer} />
-      <IconButton
-        icon={() => <MaterialIcons name="search" size={24} color={textColor} />}
-        accessibilityLabel="Search"
-        onPress={navigation.openSearch}
-      />
-      <OverflowMenu items={["Logout", "Settings"]} color={textColor} />
-    </View>
+    <CustomAppBar
+      look="transparent"
+      tint={textColor}
+      leading={<TitleBarButton icon="menu" label="Open navigation menu" onPress={openDrawer} />}
+      title={<TitleBarLogo />}
+      actions={
+        <>
+          <TitleBarButton icon="search" label="Search" onPress={navigation.openSearch} />
+          <TitleBarMenu />
+        </>
+      }
+    />
   );
 }
 
@@ -172,11 +151,6 @@ function InvitationCard({ side }: { side: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#FAFAFA" },
-  bar: { flexDirection: "row", alignItems: "center", backgroundColor: "transparent" },
-  logo: { height: 26, width: 104 },
-  spacer: { flex: 1 },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
   content: { paddingBottom: 24 },
   card: { margin: 6, backgroundColor: "#FFFFFF", borderRadius: 8 },
   cardRow: { flexDirection: "row", alignItems: "center" },

@@ -1,11 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { StatusBar } from "expo-status-bar";
 import { memo, useState } from "react";
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -13,17 +11,15 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from "react-native";
-import { Card, IconButton } from "react-native-paper";
-import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { Card } from "react-native-paper";
 
 import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
 import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { Colors, primaryColor, textColor } from "../helpers/colors";
+import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
+import { CustomAppBar, TitleBarButton, TitleBarLogo, TitleBarMenu } from "../helpers/custom_appbar";
 import { useFilterChoices } from "../helpers/filter_choices";
 import { PageController, PageView } from "../helpers/page_view";
-import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import {
   AnimatedBottomBar,
@@ -39,7 +35,7 @@ import { FilterSortSheet } from "../widgets/filter_sort_sheet";
 import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
 import { LocationDialog } from "../widgets/location_dialog";
 import { MemberMenu } from "../widgets/member_menu";
-import { OverflowMenu } from "../widgets/overflow_menu";
+import { Page } from "../widgets/page";
 import { SearchFieldWidget } from "../widgets/search_field_widget";
 
 /** The bottom bar's items, one per page of the hub, in page order. */
@@ -157,8 +153,7 @@ export function HomeScreen3rd() {
     </View>
   );
   return (
-    <SafeAreaView style={styles.frame} edges={["bottom", "left", "right"]}>
-      <HubTitleBar />
+    <Page bar={<HubTitleBar />} style={styles.frame}>
       <View style={styles.body}>
         <PageView
           controller={tabPager}
@@ -215,38 +210,28 @@ export function HomeScreen3rd() {
       >
         Do you want to logout from App
       </AppDialog>
-    </SafeAreaView>
+    </Page>
   );
 }
 
-/** The white title bar: the logo, then the blue bell and the blue overflow menu. */
+/** The white title bar: the logo, then the blue bell and the blue menu. */
 function HubTitleBar() {
   const navigation = useAppNavigation();
-  const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      <StatusBar style="dark" />
-      <View style={styles.barRow}>
-        <View style={[styles.leading, { width: width / 2 }]}>
-          <Image
-            source={appAsset("assets/logo.png")}
-            style={styles.logo}
-            resizeMode="cover"
-            accessibilityRole="image"
-            accessibilityLabel="Tradora"
+    <CustomAppBar
+      look="white"
+      title={<TitleBarLogo width={96} height={24} fit="cover" style={styles.logo} />}
+      actions={
+        <>
+          <TitleBarButton
+            icon="notifications"
+            label="Notifications"
+            onPress={() => navigation.push("notifications")}
           />
-        </View>
-        <View style={styles.spacer} />
-        <IconButton
-          icon={() => <MaterialIcons name="notifications" size={24} color={primaryColor} />}
-          accessibilityLabel="Notifications"
-          onPress={() => navigation.push("notifications")}
-          style={styles.action}
-        />
-        <OverflowMenu items={["Logout", "Settings"]} color={primaryColor} />
-      </View>
-    </View>
+          <TitleBarMenu />
+        </>
+      }
+    />
   );
 }
 
@@ -324,17 +309,9 @@ function SearchCard() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: "#FFFFFF" },
-  bar: {
-    backgroundColor: "#FFFFFF",
-    zIndex: 1,
-    boxShadow: "0px 1px 8px rgba(0, 0, 0, 0.2)",
-  },
-  barRow: { height: 56, flexDirection: "row", alignItems: "center", paddingEnd: 4 },
-  leading: { paddingStart: 16, justifyContent: "center" },
-  logo: { height: 24, width: 96 },
-  spacer: { flex: 1 },
-  action: { width: 48, height: 48, margin: 0, borderRadius: 24 },
-  body: { flex: 1, backgroundColor: appTheme.pageBackground },
+  // 16 in from the edge, past the bar's own padding of 4.
+  logo: { marginStart: 12 },
+  body: { flex: 1, backgroundColor: pageBackground },
   pager: { flex: 1 },
   feed: { paddingBottom: barClearance + 8 },
   card: { margin: 6, backgroundColor: "#FFFFFF", borderRadius: 8 },
@@ -354,5 +331,5 @@ const styles = StyleSheet.create({
   logoutActions: { gap: 30 },
   textAction: { paddingHorizontal: 8 },
   cancelLabel: { ...roboto(400, 14), color: Colors.red },
-  logoutLabel: { ...roboto(700, 14), color: appTheme.primaryColor },
+  logoutLabel: { ...roboto(700, 14), color: primaryColor },
 });

@@ -2,14 +2,12 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { IconButton } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { defaultButtonStyle, roboto } from "../helpers/apps";
-import { Colors, HexColor, textColor, textColorDark } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
-import { appTheme } from "../helpers/theme";
+import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { AvatarWidget } from "../widgets/avatar_widget";
 import { NumbersWidget } from "../widgets/number_widget";
+import { Page } from "../widgets/page";
 import { RatingBar } from "../widgets/rating_bar";
 
 /** The demo member's sample e-mail address. */
@@ -102,31 +100,26 @@ function buildAbout() {
 export function MemberProfile() {
   const size = useWindowDimensions();
   return (
-    <View style={styles.page}>
-      {customAppBar("Profile", "")}
-      <SafeAreaView style={styles.body} edges={["bottom", "left", "right"]}>
-        <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-          <View style={styles.gap14} />
-          <AvatarWidget imagePath="assets/member.jpg" onClicked={() => undefined} />
-          <View style={styles.gap24} />
-          {buildName(size)}
-          <View style={styles.gap24} />
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>Gold Member</Text>
-          </View>
-          <View style={styles.gap24} />
-          <NumbersWidget />
-          <View style={styles.gap48} />
-          {buildAbout()}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <Page title="Profile" back="">
+      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+        <View style={styles.gap14} />
+        <AvatarWidget imagePath="assets/member.jpg" onClicked={() => undefined} />
+        <View style={styles.gap24} />
+        {buildName(size)}
+        <View style={styles.gap24} />
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>Gold Member</Text>
+        </View>
+        <View style={styles.gap24} />
+        <NumbersWidget />
+        <View style={styles.gap48} />
+        {buildAbout()}
+      </ScrollView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  body: { flex: 1 },
   gap4: { height: 4 },
   gap14: { height: 14 },
   gap16: { height: 16 },
@@ -149,7 +142,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 30,
     marginBottom: 20,
-    backgroundColor: appTheme.indicatorColor,
+    backgroundColor: primaryColor,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,7 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useCallback, useMemo, useState, type ReactNode } from "react";
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Platform,
@@ -19,17 +18,21 @@ import {
   type PanGestureActiveEvent,
 } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
-import { argbToColor, Colors, greySwatch, primaryColor, textColor } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
-import { useLoadingEffect } from "../helpers/loading_effect";
-import { appTheme } from "../helpers/theme";
+import {
+  argbToColor,
+  Colors,
+  greySwatch,
+  pageBackground,
+  primaryColor,
+  textColor,
+} from "../helpers/colors";
 import { HomeController } from "../controllers/home_controller";
 import type { Notifications } from "../models/notification_model";
+import { Page } from "../widgets/page";
 
 /** The loading pause before the list shows. */
 export const notificationsLoadingMs = 1000;
@@ -41,32 +44,24 @@ export const notificationsLoadingMs = 1000;
  */
 export function NotificationScreen() {
   const [homeController] = useState(() => new HomeController());
-  const _isLoading = useLoadingEffect(notificationsLoadingMs);
 
   return (
-    <SafeAreaView style={styles.page} edges={["bottom", "left", "right"]}>
-      {customAppBar("Notifications", "back")}
-      {_isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={primaryColor} accessibilityLabel="Loading" />
-        </View>
-      ) : (
-        <FlatList
-          testID="notifications"
-          data={homeController.notifications}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <NotificationRow notification={item} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => undefined}
-              colors={[primaryColor]}
-              tintColor={primaryColor}
-            />
-          }
-        />
-      )}
-    </SafeAreaView>
+    <Page title="Notifications" back="back" loadingMs={notificationsLoadingMs}>
+      <FlatList
+        testID="notifications"
+        data={homeController.notifications}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <NotificationRow notification={item} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => undefined}
+            colors={[primaryColor]}
+            tintColor={primaryColor}
+          />
+        }
+      />
+    </Page>
   );
 }
 
@@ -212,7 +207,7 @@ function Dismissible({ onDismissed, children }: DismissibleProps) {
       }}
     >
       <View style={styles.background}>
-        <MaterialIcons name="remove-circle" size={24} color={appTheme.iconColor} />
+        <MaterialIcons name="remove-circle" size={24} color={textColor} />
       </View>
       <GestureDetector gesture={pan}>
         <Animated.View style={rowStyle}>{children(() => slideOut(-1))}</Animated.View>
@@ -226,8 +221,6 @@ const rippleColor = argbToColor(0x332196f3);
 const timeLabelFill = argbToColor(0x662196f3);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  loading: { flex: 1, alignItems: "center", justifyContent: "center" },
   dismissible: { overflow: "hidden" },
   background: {
     ...StyleSheet.absoluteFill,
@@ -238,7 +231,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: rippleColor },
   row: {
-    backgroundColor: appTheme.pageBackground,
+    backgroundColor: pageBackground,
     borderBottomWidth: 1,
     borderBottomColor: greySwatch[500],
   },

@@ -1,21 +1,20 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { SplashController } from "../controllers/splash_controller";
 import { defaultButtonStyle, roboto } from "../helpers/apps";
 import {
   activeDropPointSplashScreen,
   deactivateDropPointSplashScreen,
+  dividerColor,
   primaryColor,
   textColor,
   textColorDark,
 } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
 import { PageView } from "../helpers/page_view";
-import { appTheme } from "../helpers/theme";
 import type { Plane, PlaneIcon } from "../models/plane_model";
+import { Page } from "../widgets/page";
 
 /** One feature line of a plan: its tick or cross at the left, its text at the right. */
 export function PlaneRow({ icon, plane }: { icon: PlaneIcon; plane: string }) {
@@ -70,52 +69,47 @@ export function PlaneScreen() {
   const plans = controller.plans;
 
   return (
-    <View style={styles.page}>
-      {customAppBar("Subscriptions", "")}
-      <SafeAreaView style={styles.body} edges={["bottom", "left", "right"]}>
-        <ScrollView>
-          <PageView
-            controller={controller.pageController}
-            itemCount={plans.length}
-            itemBuilder={(index) => (
-              <View style={{ height: pagerHeight }}>
-                <PlanCard plan={plans[index]} />
-              </View>
-            )}
-            onPageChanged={setCurrentPage}
-            style={{ height: pagerHeight }}
-            accessibilityLabel="Plans"
-          />
-          <View
-            style={styles.markers}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={`Plan ${currentPage + 1} of ${plans.length}`}
-          >
-            {plans.map((plan, index) => (
-              <View
-                key={plan.name}
-                style={[
-                  styles.marker,
-                  {
-                    backgroundColor:
-                      index === currentPage
-                        ? activeDropPointSplashScreen
-                        : deactivateDropPointSplashScreen,
-                  },
-                ]}
-              />
-            ))}
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <Page title="Subscriptions" back="">
+      <ScrollView>
+        <PageView
+          controller={controller.pageController}
+          itemCount={plans.length}
+          itemBuilder={(index) => (
+            <View style={{ height: pagerHeight }}>
+              <PlanCard plan={plans[index]} />
+            </View>
+          )}
+          onPageChanged={setCurrentPage}
+          style={{ height: pagerHeight }}
+          accessibilityLabel="Plans"
+        />
+        <View
+          style={styles.markers}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Plan ${currentPage + 1} of ${plans.length}`}
+        >
+          {plans.map((plan, index) => (
+            <View
+              key={plan.name}
+              style={[
+                styles.marker,
+                {
+                  backgroundColor:
+                    index === currentPage
+                      ? activeDropPointSplashScreen
+                      : deactivateDropPointSplashScreen,
+                },
+              ]}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  body: { flex: 1 },
   panel: { flex: 1, margin: 26, paddingHorizontal: 20, justifyContent: "center" },
   panelShade: {
     position: "absolute",
@@ -132,7 +126,7 @@ const styles = StyleSheet.create({
   planeRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   planeText: { ...roboto(400, 14), color: textColor, flexShrink: 1, textAlign: "right" },
   divider: { height: 10, justifyContent: "center" },
-  dividerLine: { height: 1, backgroundColor: appTheme.dividerColor },
+  dividerLine: { height: 1, backgroundColor: dividerColor },
   purchase: {
     alignSelf: "center",
     width: 200,

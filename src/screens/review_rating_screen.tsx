@@ -1,12 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
-import { Colors, textColor } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
-import { appTheme } from "../helpers/theme";
+import { Colors, disabledColor, textColor } from "../helpers/colors";
 import { AvatarWidget } from "../widgets/avatar_widget";
-import { OverflowMenu } from "../widgets/overflow_menu";
+import { OverflowMenu } from "../helpers/overflow_menu";
+import { Page } from "../widgets/page";
 import { RatingBar } from "../widgets/rating_bar";
 
 type Review = { picture: string; name: string };
@@ -48,7 +46,7 @@ function ReviewCard({ review }: { review: Review }) {
               allowHalfRating
               itemSize={13}
               color={Colors.amber}
-              unratedColor={appTheme.disabledColor}
+              unratedColor={disabledColor}
               onRatingUpdate={() => undefined}
             />
           </View>
@@ -65,18 +63,15 @@ function ReviewCard({ review }: { review: Review }) {
 /** The reviews members left, each with its own stars and menu. Nothing here is stored. */
 export function ReviewRatingScreen() {
   return (
-    <View style={styles.page}>
-      {customAppBar("Reviews", "back")}
-      <SafeAreaView style={styles.body} edges={["bottom", "left", "right"]}>
-        <FlatList
-          data={reviews}
-          keyExtractor={(review) => review.name}
-          renderItem={({ item }) => <ReviewCard review={item} />}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.list}
-        />
-      </SafeAreaView>
-    </View>
+    <Page title="Reviews" back="back">
+      <FlatList
+        data={reviews}
+        keyExtractor={(review) => review.name}
+        renderItem={({ item }) => <ReviewCard review={item} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+      />
+    </Page>
   );
 }
 
@@ -85,8 +80,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  body: { flex: 1 },
   list: { padding: 10 },
   gap10: { height: 10 },
   card: {

@@ -1,22 +1,18 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { StatusBar } from "expo-status-bar";
 import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import {
   FlatList,
-  I18nManager,
   StyleSheet,
   TextInput,
   View,
   type TextInputInstance,
   useWindowDimensions,
 } from "react-native";
-import { IconButton } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdController } from "../controllers/ad_controller";
 import { roboto } from "../helpers/apps";
-import { Colors, primaryColor, textColor } from "../helpers/colors";
-import { appTheme } from "../helpers/theme";
+import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
+import { CustomAppBar, TitleBarBack, TitleBarButton } from "../helpers/custom_appbar";
 import type { AdModel } from "../models/ad_model";
 import { useAppNavigation } from "../routes/app_navigation";
 import type { ScreenSize } from "../widgets/ad_card_parts";
@@ -31,33 +27,12 @@ export class SearchScreenDelegate {
 
   /** Left of the query box: closes the page. */
   buildLeading(close: () => void): ReactElement {
-    return (
-      <IconButton
-        icon={() => (
-          <MaterialIcons
-            name="arrow-back-ios"
-            size={20}
-            color={textColor}
-            style={I18nManager.isRTL ? styles.mirrored : undefined}
-          />
-        )}
-        accessibilityLabel="Back"
-        onPress={close}
-        style={styles.action}
-      />
-    );
+    return <TitleBarBack onPress={close} />;
   }
 
   /** Right of the query box: empties it. */
   buildActions(setQuery: (query: string) => void): ReactElement {
-    return (
-      <IconButton
-        icon={() => <MaterialIcons name="clear" size={24} color={textColor} />}
-        accessibilityLabel="Clear query"
-        onPress={() => setQuery("")}
-        style={styles.action}
-      />
-    );
+    return <TitleBarButton icon="clear" label="Clear query" onPress={() => setQuery("")} />;
   }
 
   /** Under the box while the query is being edited. */
@@ -141,44 +116,39 @@ export function SearchScreen() {
 
   return (
     <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <StatusBar style="dark" />
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.row}>
-          {delegate.buildLeading(navigation.pop)}
-          <TextInput
-            ref={input}
-            value={query}
-            onChangeText={edit}
-            onFocus={() => setShowResults(false)}
-            onSubmitEditing={() => setShowResults(true)}
-            placeholder="Search"
-            placeholderTextColor={Colors.black54}
-            accessibilityLabel="Search"
-            returnKeyType="search"
-            enterKeyHint="search"
-            autoFocus
-            selectionColor={primaryColor}
-            cursorColor={primaryColor}
-            style={styles.query}
-          />
-          {delegate.buildActions(clear)}
-        </View>
-      </View>
+      <CustomAppBar
+        look="white"
+        tint={textColor}
+        style={styles.bar}
+        leading={delegate.buildLeading(navigation.pop)}
+        actions={delegate.buildActions(clear)}
+      >
+        <TextInput
+          ref={input}
+          value={query}
+          onChangeText={edit}
+          onFocus={() => setShowResults(false)}
+          onSubmitEditing={() => setShowResults(true)}
+          placeholder="Search"
+          placeholderTextColor={Colors.black54}
+          accessibilityLabel="Search"
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoFocus
+          selectionColor={primaryColor}
+          cursorColor={primaryColor}
+          style={styles.query}
+        />
+      </CustomAppBar>
       {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  bar: {
-    backgroundColor: Colors.white,
-    boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.16)",
-    zIndex: 1,
-  },
-  row: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 4 },
-  action: { width: 48, height: 48, margin: 0, borderRadius: 24 },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  page: { flex: 1, backgroundColor: pageBackground },
+  // A lighter shadow than the hub's bar: the page under it is a plain list.
+  bar: { boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.16)" },
   query: {
     ...roboto(400, 18),
     flex: 1,

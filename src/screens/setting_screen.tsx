@@ -12,22 +12,22 @@ import {
   View,
 } from "react-native";
 import { IconButton } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import {
-  Colors,
-  HexColor,
   argbToColor,
+  Colors,
+  dividerColor,
   greySwatch,
+  HexColor,
+  primaryColor,
   textColor,
   textColorDark,
 } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
-import { appTheme } from "../helpers/theme";
 import { useAppNavigation, type AppNavigation } from "../routes/app_navigation";
 import { AppDialog } from "../widgets/app_dialog";
 import { CloseBox, LogOutDialog } from "../widgets/log_out_dialog";
+import { Page } from "../widgets/page";
 import { SolidButton } from "../widgets/solid_button";
 
 /** What an account row does, by its key. */
@@ -158,54 +158,55 @@ export function SettingsScreen() {
   const closeSocialLinks = () => setSocialLinksOpen(false);
 
   return (
-    <View style={styles.page}>
-      {customAppBar("Settings", "back")}
-      <SafeAreaView style={styles.body} edges={["bottom", "left", "right"]}>
-        <ScrollView contentContainerStyle={styles.list}>
-          {buildSectionHead(
-            <MaterialIcons name="person" size={24} color={Colors.green} />,
-            "Account",
-          )}
-          {accountRows.map(({ title, key }) => buildAccountOptionRow(title, key, actions))}
-          <View style={styles.gap40} />
-          {buildSectionHead(
-            <MaterialIcons name="volume-up" size={24} color={Colors.green} />,
-            "Notifications",
-          )}
-          {notificationRows.map(({ title, isActive }) =>
-            buildNotificationOptionRow(title, isActive),
-          )}
-          <View style={styles.gap50} />
-          <SolidButton
-            label="Log out"
-            color={appTheme.primaryColor}
-            icon={(color) => <FontAwesome5 name="lock" solid size={14} color={color} />}
-            onPress={logOut}
-          />
-        </ScrollView>
-      </SafeAreaView>
+    <Page
+      title="Settings"
+      back="back"
+      overlays={
+        <>
+          <AppDialog
+            visible={socialLinksOpen}
+            onDismiss={closeSocialLinks}
+            title="Social Links"
+            actions={<CloseBox onPress={closeSocialLinks} />}
+          >
+            <View style={styles.socialLinks}>
+              {socialLinks.map(({ name, label, color }) => (
+                <IconButton
+                  key={name}
+                  icon={() => <FontAwesome5 name={name} brand size={22} color={color} />}
+                  accessibilityLabel={label}
+                  onPress={() => undefined}
+                  style={styles.socialLink}
+                />
+              ))}
+            </View>
+          </AppDialog>
 
-      <AppDialog
-        visible={socialLinksOpen}
-        onDismiss={closeSocialLinks}
-        title="Social Links"
-        actions={<CloseBox onPress={closeSocialLinks} />}
-      >
-        <View style={styles.socialLinks}>
-          {socialLinks.map(({ name, label, color }) => (
-            <IconButton
-              key={name}
-              icon={() => <FontAwesome5 name={name} brand size={22} color={color} />}
-              accessibilityLabel={label}
-              onPress={() => undefined}
-              style={styles.socialLink}
-            />
-          ))}
-        </View>
-      </AppDialog>
-
-      <LogOutDialog visible={logoutOpen} onDismiss={closeLogout} title="You want to logout" />
-    </View>
+          <LogOutDialog visible={logoutOpen} onDismiss={closeLogout} title="You want to logout" />
+        </>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {buildSectionHead(
+          <MaterialIcons name="person" size={24} color={Colors.green} />,
+          "Account",
+        )}
+        {accountRows.map(({ title, key }) => buildAccountOptionRow(title, key, actions))}
+        <View style={styles.gap40} />
+        {buildSectionHead(
+          <MaterialIcons name="volume-up" size={24} color={Colors.green} />,
+          "Notifications",
+        )}
+        {notificationRows.map(({ title, isActive }) => buildNotificationOptionRow(title, isActive))}
+        <View style={styles.gap50} />
+        <SolidButton
+          label="Log out"
+          color={primaryColor}
+          icon={(color) => <FontAwesome5 name="lock" solid size={14} color={color} />}
+          onPress={logOut}
+        />
+      </ScrollView>
+    </Page>
   );
 }
 
@@ -216,13 +217,11 @@ const switchTrack = { true: "#34C759", false: "#E9E9EA" };
 const webSwitchThumb = { activeThumbColor: textColorDark };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  body: { flex: 1 },
   list: { padding: 12 },
   head: { flexDirection: "row", alignItems: "center" },
   headTitle: { ...roboto(700, 18), color: textColor, marginStart: 8 },
   divider: { height: 15, justifyContent: "center" },
-  dividerLine: { height: 2, backgroundColor: appTheme.dividerColor },
+  dividerLine: { height: 2, backgroundColor: dividerColor },
   gap10: { height: 10 },
   gap40: { height: 40 },
   gap50: { height: 50 },

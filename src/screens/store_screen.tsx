@@ -1,9 +1,7 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { LinearGradient } from "expo-linear-gradient";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import {
-  I18nManager,
   Image,
   StyleSheet,
   Text,
@@ -11,21 +9,19 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from "react-native";
-import { ActivityIndicator, IconButton } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdController } from "../controllers/ad_controller";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
-import { Colors, primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
+import { CustomAppBar, TitleBarBack, TitleBarButton, TitleBarMenu } from "../helpers/custom_appbar";
 import { ImageCached } from "../helpers/image_cached";
-import { useLoadingEffect } from "../helpers/loading_effect";
-import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import { PressSurface } from "../widgets/ad_card_parts";
 import { AdWidgetMediumTwo } from "../widgets/ad_widget_medium_two";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
-import { OverflowMenu } from "../widgets/overflow_menu";
+import { Page } from "../widgets/page";
 import { RatingBar } from "../widgets/rating_bar";
 import { SearchFieldWidget } from "../widgets/search_field_widget";
 import { SectionHeading } from "../widgets/section_heading";
@@ -45,16 +41,11 @@ type Item = { kind: "storeCard" } | { kind: "heading" } | { kind: "ad"; index: n
  * owner's card, and the store's latest ads. For its first second it shows only a spinner.
  */
 export function StoreScreen() {
-  const _isLoading = useLoadingEffect(1000);
-  if (_isLoading) {
-    return (
-      <View style={styles.loading}>
-        <StatusBar style="dark" />
-        <ActivityIndicator color={primaryColor} size="large" />
-      </View>
-    );
-  }
-  return <StoreDetails />;
+  return (
+    <Page bar={null} loadingMs={1000} edges={[]}>
+      <StoreDetails />
+    </Page>
+  );
 }
 
 function StoreDetails() {
@@ -117,35 +108,26 @@ function StoreBanner() {
 
 const bannerScrim = ["rgba(0, 0, 0, 0.35)", "rgba(0, 0, 0, 0)"] as const;
 
-/** The title row: back, the title, notifications and the overflow menu, in white. */
+/** The title row over the banner: back, the title, notifications and the menu, in white. */
 function StoreToolbar() {
   const navigation = useAppNavigation();
   return (
-    <>
-      <IconButton
-        icon={() => (
-          <MaterialIcons
-            name="arrow-back-ios"
-            size={20}
-            color={textColorDark}
-            style={I18nManager.isRTL ? styles.mirrored : undefined}
+    <CustomAppBar
+      look="transparent"
+      standalone={false}
+      leading={<TitleBarBack onPress={navigation.pop} />}
+      title="Store Details"
+      actions={
+        <>
+          <TitleBarButton
+            icon="notifications"
+            label="Notifications"
+            onPress={() => navigation.push("notifications")}
           />
-        )}
-        accessibilityLabel="Back"
-        onPress={navigation.pop}
-        rippleColor={ripple}
-      />
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        Store Details
-      </Text>
-      <IconButton
-        icon={() => <MaterialIcons name="notifications" size={24} color={textColorDark} />}
-        accessibilityLabel="Notifications"
-        onPress={() => navigation.push("notifications")}
-        rippleColor={ripple}
-      />
-      <OverflowMenu items={["Logout", "Settings"]} color={textColorDark} />
-    </>
+          <TitleBarMenu />
+        </>
+      }
+    />
   );
 }
 
@@ -190,21 +172,10 @@ function StoreCard() {
   );
 }
 
-/** White press feedback, seen on the banner and the blue bar. */
-const ripple = "rgba(255, 255, 255, 0.24)";
-
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: appTheme.pageBackground,
-  },
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
+  page: { flex: 1, backgroundColor: pageBackground },
   content: { paddingHorizontal: 6 },
   scrim: { position: "absolute", top: 0, left: 0, right: 0, height: 120 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  title: { ...appTheme.titleBar, color: textColorDark, flex: 1, marginStart: 4 },
   card: {
     marginTop: 10,
     marginHorizontal: 4,

@@ -3,14 +3,12 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type TextInputProps } from "react-native";
 import { TextInput } from "react-native-paper";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
-import { Colors, textColor, textColorDark } from "../helpers/colors";
-import { customAppBar } from "../helpers/custom_appbar";
-import { appTheme } from "../helpers/theme";
+import { Colors, pageBackground, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { memberEmail } from "../widgets/navigation_drawer";
+import { Page } from "../widgets/page";
 import { SolidButton } from "../widgets/solid_button";
 
 type ProfileTextFieldProps = {
@@ -45,7 +43,7 @@ function ProfileTextField({ label, hint, autoComplete, password }: ProfileTextFi
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         underlineColor={underline}
-        activeUnderlineColor={appTheme.primaryColor}
+        activeUnderlineColor={primaryColor}
         style={styles.field}
         contentStyle={[styles.fieldContent, empty ? styles.hintText : styles.valueText]}
         right={
@@ -105,30 +103,27 @@ export function UpdateProfile(props: { hidePassword: boolean }) {
   );
 
   return (
-    <View style={styles.page}>
-      {customAppBar("Profile update", "back")}
-      <SafeAreaView style={styles.body} edges={["bottom", "left", "right"]}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-          <Text style={styles.title} accessibilityRole="header">
-            Edit Profile
-          </Text>
-          <View style={styles.gap15} />
-          <ProfilePicture />
-          <View style={styles.gap35} />
-          {buildTextField("Full Name", "Tovik", false)}
-          {buildTextField("E-mail", memberEmail, false)}
-          {buildTextField("Password", "********", true)}
-          {buildTextField("Location", "Dhaka,Bangladesh", false)}
-          <View style={styles.gap35} />
-          <SolidButton
-            label="Save"
-            color={appTheme.primaryColor}
-            icon={(color) => <FontAwesome5 name="save" size={14} color={color} />}
-            onPress={() => undefined}
-          />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <Page title="Profile update" back="back">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        <Text style={styles.title} accessibilityRole="header">
+          Edit Profile
+        </Text>
+        <View style={styles.gap15} />
+        <ProfilePicture />
+        <View style={styles.gap35} />
+        {buildTextField("Full Name", "Tovik", false)}
+        {buildTextField("E-mail", memberEmail, false)}
+        {buildTextField("Password", "********", true)}
+        {buildTextField("Location", "Dhaka,Bangladesh", false)}
+        <View style={styles.gap35} />
+        <SolidButton
+          label="Save"
+          color={primaryColor}
+          icon={(color) => <FontAwesome5 name="save" size={14} color={color} />}
+          onPress={() => undefined}
+        />
+      </ScrollView>
+    </Page>
   );
 }
 
@@ -147,8 +142,6 @@ const pictureSize = 130;
 const badgeSize = 40;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.pageBackground },
-  body: { flex: 1 },
   list: { padding: 12 },
   title: { ...roboto(500, 25), color: textColor },
   gap15: { height: 15 },
@@ -159,8 +152,8 @@ const styles = StyleSheet.create({
     height: pictureSize,
     borderRadius: pictureSize / 2,
     borderWidth: 4,
-    borderColor: appTheme.pageBackground,
-    backgroundColor: appTheme.pageBackground,
+    borderColor: pageBackground,
+    backgroundColor: pageBackground,
     boxShadow: "0px 10px 10px 2px rgba(0, 0, 0, 0.1)",
   },
   photo: { width: "100%", height: "100%", borderRadius: pictureSize / 2 },
@@ -172,14 +165,14 @@ const styles = StyleSheet.create({
     height: badgeSize,
     borderRadius: badgeSize / 2,
     borderWidth: 4,
-    borderColor: appTheme.pageBackground,
-    backgroundColor: appTheme.primaryColor,
+    borderColor: pageBackground,
+    backgroundColor: primaryColor,
     alignItems: "center",
     justifyContent: "center",
   },
   fieldBlock: { marginBottom: 35 },
   fieldLabel: { ...roboto(400, 12), color: "rgba(0, 0, 0, 0.6)" },
-  fieldLabelFocused: { color: appTheme.primaryColor },
+  fieldLabelFocused: { color: primaryColor },
   // Paper's flat field takes its inner space from the outer style.
   field: { backgroundColor: "transparent", height: 40, paddingHorizontal: 0 },
   fieldContent: { paddingBottom: 3 },

@@ -12,9 +12,8 @@ import {
 } from "react-native";
 
 import { roboto } from "../helpers/apps";
-import { Colors, greySwatch, primaryColor, textColor } from "../helpers/colors";
+import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
-import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import { RatingBar } from "./rating_bar";
 
@@ -286,7 +285,7 @@ type BookmarkBoxProps = {
 export function BookmarkBox({ frame, style }: BookmarkBoxProps) {
   const box = (
     <View style={[styles.bookmark, frame === "inline" ? styles.bookmarkInline : styles.raised]}>
-      <FontAwesome5 name="bookmark" size={16} color={appTheme.primaryColor} aria-hidden />
+      <FontAwesome5 name="bookmark" size={16} color={primaryColor} aria-hidden />
     </View>
   );
   if (frame === "double") return <View style={[styles.bookmarkOuterFrame, style]}>{box}</View>;
@@ -462,7 +461,7 @@ const styles = StyleSheet.create({
   priceType: { ...roboto(400, 12), color: Colors.black54 },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 3 },
   greyRule: { backgroundColor: greySwatch[400] },
-  dividerRule: { backgroundColor: appTheme.dividerColor },
+  dividerRule: { backgroundColor: dividerColor },
   bookmark: {
     width: 22,
     height: 22,
@@ -471,7 +470,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  bookmarkInline: { borderWidth: 1, borderColor: appTheme.dividerColor },
+  bookmarkInline: { borderWidth: 1, borderColor: dividerColor },
   bookmarkOuterFrame: { padding: 2, borderRadius: 6, backgroundColor: "rgba(255, 255, 255, 0.6)" },
   priceRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   shrink: { flexShrink: 1 },

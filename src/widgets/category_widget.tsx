@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { categoryTextStyle } from "../helpers/apps";
-import { textColor } from "../helpers/colors";
+import { dividerColor, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
-import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CategoryTileBackground } from "./category_tile_background";
 
@@ -28,7 +27,7 @@ export function CategoryWidget({ name, image }: CategoryWidgetProps) {
         accessibilityRole="button"
         accessibilityLabel={name}
         onPress={() => navigation.push("ads")}
-        rippleColor={appTheme.dividerColor}
+        rippleColor={dividerColor}
         style={styles.press}
       >
         <View style={styles.content}>
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
     alignSelf: "stretch",
     height: 3,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appTheme.dividerColor,
+    borderBottomColor: dividerColor,
     marginBottom: 4,
   },
   name: { ...categoryTextStyle, color: textColor },

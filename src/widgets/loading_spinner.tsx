@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { ActivityIndicator } from "react-native-paper";
 
 import { primaryColor } from "../helpers/colors";
 
 /**
- * The body of a screen during its loading pause: an indeterminate spinner in the middle of the
- * space it is given. Pair it with `useLoadingEffect`.
+ * The body of a screen during its loading pause: an indeterminate spinner named "Loading" in
+ * the middle of the space it is given. `Page` shows it for its `loadingMs`.
  */
 export function LoadingSpinner() {
   return (

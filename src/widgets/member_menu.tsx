@@ -11,9 +11,8 @@ import { TouchableRipple } from "react-native-paper";
 
 import { defaultButtonStyle, defaultStyle } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
-import { textColor, textColorDark } from "../helpers/colors";
+import { primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { LineAwesome, type LineAwesomeName } from "../helpers/line_awesome";
-import { appTheme } from "../helpers/theme";
 import { useAppNavigation, type AppNavigation } from "../routes/app_navigation";
 import { memberEmail } from "./navigation_drawer";
 import { ProfileListItem } from "./profile_item";
@@ -92,7 +91,7 @@ export function MemberMenu({ onLogout, contentContainerStyle }: MemberMenuProps)
       {memberMenuRows.map(({ icon, text, key }) => (
         <ProfileListItem
           key={key}
-          icon={<LineAwesome name={icon} size={25} color={appTheme.iconColor} />}
+          icon={<LineAwesome name={icon} size={25} color={textColor} />}
           text={text}
           onTap={() => rowAction(key, navigation, onLogout)}
         />
@@ -132,7 +131,7 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: appTheme.primaryColor,
+    backgroundColor: primaryColor,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -141,7 +140,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 40,
     borderRadius: 30,
-    backgroundColor: appTheme.indicatorColor,
+    backgroundColor: primaryColor,
     alignItems: "center",
     justifyContent: "center",
     overflow: "hidden",

@@ -11,9 +11,8 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { List } from "react-native-paper";
 
-import { primaryColor } from "../helpers/colors";
+import { primaryColor, textColor } from "../helpers/colors";
 import { isDisplayablePicture, releasePicture } from "../helpers/picked_picture";
-import { appTheme } from "../helpers/theme";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 
 type MultiImageWidgetProps = {
@@ -68,7 +67,7 @@ export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
   const _showImage = () =>
     _pickedImage === null ? (
       <View style={[styles.box, styles.empty, border]}>
-        <MaterialIcons name="camera" size={35} color={appTheme.iconColor} />
+        <MaterialIcons name="camera" size={35} color={textColor} />
       </View>
     ) : (
       <View style={[styles.box, styles.filled, border]}>
@@ -100,7 +99,7 @@ export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
             <MaterialIcons
               name="photo-library"
               size={24}
-              color={appTheme.iconColor}
+              color={textColor}
               style={[style, styles.rowIcon]}
             />
           )}
@@ -114,7 +113,7 @@ export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
             <MaterialIcons
               name="photo-camera"
               size={24}
-              color={appTheme.iconColor}
+              color={textColor}
               style={[style, styles.rowIcon]}
             />
           )}

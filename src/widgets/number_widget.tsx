@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
-import { textColor } from "../helpers/colors";
-import { appTheme } from "../helpers/theme";
+import { dividerColor, textColor } from "../helpers/colors";
 
 const counters = [
   { value: "4.8", text: "Ranking" },
@@ -17,7 +16,7 @@ function buildButton(value: string, text: string) {
   return (
     <TouchableRipple
       onPress={() => undefined}
-      rippleColor={appTheme.dividerColor}
+      rippleColor={dividerColor}
       accessibilityRole="button"
       accessibilityLabel={`${value} ${text}`}
       style={styles.button}
@@ -56,6 +55,6 @@ const styles = StyleSheet.create({
     height: 24,
     width: 1,
     marginHorizontal: 8,
-    backgroundColor: appTheme.dividerColor,
+    backgroundColor: dividerColor,
   },
 });

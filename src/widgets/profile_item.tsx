@@ -4,8 +4,7 @@ import { TouchableRipple } from "react-native-paper";
 
 import { descStyle, roboto } from "../helpers/apps";
 import { LineAwesome } from "../helpers/line_awesome";
-import { textColor } from "../helpers/colors";
-import { appTheme } from "../helpers/theme";
+import { dividerColor, schemeBackground, textColor } from "../helpers/colors";
 
 type ProfileListItemProps = {
   /** The leading glyph, drawn by the caller at size 25. */
@@ -22,7 +21,7 @@ export function ProfileListItem({ icon, text, onTap }: ProfileListItemProps) {
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={text}
-        rippleColor={appTheme.dividerColor}
+        rippleColor={dividerColor}
         style={styles.box}
       >
         <View style={styles.row}>
@@ -34,7 +33,7 @@ export function ProfileListItem({ icon, text, onTap }: ProfileListItemProps) {
           <LineAwesome
             name="angle-right"
             size={16}
-            color={appTheme.iconColor}
+            color={textColor}
             style={I18nManager.isRTL ? styles.mirrored : undefined}
           />
         </View>
@@ -45,7 +44,7 @@ export function ProfileListItem({ icon, text, onTap }: ProfileListItemProps) {
 
 const styles = StyleSheet.create({
   item: { marginBottom: 20 },
-  box: { borderRadius: 10, overflow: "hidden", backgroundColor: appTheme.schemeBackground },
+  box: { borderRadius: 10, overflow: "hidden", backgroundColor: schemeBackground },
   row: { height: 55, flexDirection: "row", alignItems: "center", paddingHorizontal: 20 },
   text: { ...descStyle, ...roboto(700), color: textColor, marginStart: 15, flexShrink: 1 },
   spacer: { flex: 1 },

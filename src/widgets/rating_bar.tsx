@@ -11,8 +11,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Colors } from "../helpers/colors";
-import { appTheme } from "../helpers/theme";
+import { Colors, disabledColor } from "../helpers/colors";
 
 /** How much of one item the rating covers. */
 export type RatingFill = "full" | "half" | "empty";
@@ -93,7 +92,7 @@ export function RatingBar({
   itemPadding = 0,
   renderItem,
   color = Colors.amber,
-  unratedColor = appTheme.disabledColor,
+  unratedColor = disabledColor,
   onRatingUpdate,
   accessibilityLabel = "Rating",
   style,

@@ -2,9 +2,9 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
-import { defaultStyle } from "../helpers/apps";
-import { textColor } from "../helpers/colors";
-import { useMenu } from "../helpers/use_menu";
+import { defaultStyle } from "./apps";
+import { textColor } from "./colors";
+import { useMenu } from "./use_menu";
 
 type OverflowMenuProps = {
   /** The entries, top to bottom; each entry's value is its own text. */
