@@ -1,7 +1,21 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, userEvent } from "@testing-library/react-native";
 import * as SplashScreen from "expo-splash-screen";
 
 import { MyApp, launchHoldMs } from "./main";
+
+/** When set, the first screen throws while it renders. */
+const mockFirstScreen = { throws: false };
+
+jest.mock("./screens/splash_screen", () => {
+  const actual =
+    jest.requireActual<typeof import("./screens/splash_screen")>("./screens/splash_screen");
+  return {
+    SplashScreen: () => {
+      if (mockFirstScreen.throws) throw new Error("Broken onboarding");
+      return <actual.SplashScreen />;
+    },
+  };
+});
 
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -26,5 +40,33 @@ describe("MyApp start-up", () => {
 
     await act(() => jest.advanceTimersByTime(10 * launchHoldMs));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("MyApp with a screen that fails to render", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockFirstScreen.throws = true;
+  });
+  afterEach(() => {
+    mockFirstScreen.throws = false;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("shows a plain page with a way home, and reports the error once", async () => {
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    await render(<MyApp />);
+
+    expect(screen.getByRole("header", { name: "Something went wrong" })).toBeOnTheScreen();
+    const reports = errors.mock.calls.filter((call) =>
+      call.some((part) => part instanceof Error && part.message === "Broken onboarding"),
+    );
+    expect(reports).toHaveLength(1);
+
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole("button", { name: "Go home" }));
+    await act(() => jest.advanceTimersByTime(launchHoldMs));
+    expect(await screen.findByRole("button", { name: "Open navigation menu" })).toBeOnTheScreen();
   });
 });

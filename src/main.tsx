@@ -30,6 +30,7 @@ import { navigationTheme, paperTheme } from "./helpers/theme";
 import { APPRoutes } from "./routes/route";
 import { initialRouteName, searchPageName, type RootStackParamList } from "./routes/route_names";
 import { SearchScreen } from "./screens/search_screen";
+import { screenLayout } from "./widgets/screen_error_boundary";
 
 /** The app's title, in the task switcher and the browser tab. */
 export const appTitle = "Tradora";
@@ -83,6 +84,7 @@ const AppNavigator = memo(function AppNavigator() {
     <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        screenLayout={screenLayout}
         screenOptions={{ headerShown: false, contentStyle: styles.page }}
       >
         {pages.map((page) => (
