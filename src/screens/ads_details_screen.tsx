@@ -129,7 +129,7 @@ function Rule() {
 function buildSummary(screenWidth: number) {
   return (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {adTitle}
       </Text>
       <IconLine icon="location-on" text="KM5 Bioko Island, Equatorial Guinea" />
@@ -156,7 +156,7 @@ function buildSummary(screenWidth: number) {
         </View>
       ))}
       <Rule />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         Description
       </Text>
       <Text style={styles.description} numberOfLines={4}>
@@ -188,7 +188,7 @@ function buildLocation(columnWidth: number, screenWidth: number) {
   const box = { width: columnWidth, height: screenWidth };
   return (
     <View>
-      <Text style={[styles.heading, styles.sectionStart]} accessibilityRole="header">
+      <Text style={[styles.heading, styles.sectionStart]} accessibilityRole="header" aria-level={2}>
         Location
       </Text>
       <View style={[styles.map, box]}>
@@ -211,7 +211,11 @@ function buildShare(columnWidth: number) {
   const side = Math.min(48, columnWidth / shareButtons.length);
   return (
     <View>
-      <Text style={[styles.heading, styles.grey, styles.sectionStart]} accessibilityRole="header">
+      <Text
+        style={[styles.heading, styles.grey, styles.sectionStart]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {"Share to "}
       </Text>
       <View style={styles.shareRow}>
@@ -245,7 +249,7 @@ function StoreBox() {
   const navigation = useAppNavigation();
   return (
     <View>
-      <Text style={[styles.heading, styles.sectionStart]} accessibilityRole="header">
+      <Text style={[styles.heading, styles.sectionStart]} accessibilityRole="header" aria-level={2}>
         {"Store info "}
       </Text>
       <View style={styles.store}>
@@ -418,7 +422,11 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
         return <SellCard screenWidth={size.width} />;
       case "others":
         return (
-          <Text style={[styles.heading, styles.othersHeading]} accessibilityRole="header">
+          <Text
+            style={[styles.heading, styles.othersHeading]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             Others ads
           </Text>
         );

@@ -175,7 +175,7 @@ function ConversationBar() {
           <Image source={picture} resizeMode="cover" style={styles.avatar} />
         )}
         <View style={styles.heading}>
-          <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={1}>
             Solar Energy Storage battery
           </Text>
           <Text style={styles.status}>Available</Text>

@@ -43,7 +43,7 @@ function PlanCard({ plan }: { plan: Plane | undefined }) {
     <View style={styles.panel}>
       <View style={styles.panelShade} />
       <View style={styles.gap15} />
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} accessibilityRole="header" aria-level={2}>
         {plan.name}
       </Text>
       <View style={styles.gap20} />

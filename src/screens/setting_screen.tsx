@@ -126,7 +126,7 @@ function buildSectionHead(icon: ReactNode, title: string) {
     <>
       <View style={styles.head}>
         {icon}
-        <Text style={styles.headTitle} accessibilityRole="header">
+        <Text style={styles.headTitle} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       </View>

@@ -105,7 +105,7 @@ export function UpdateProfile(props: { hidePassword: boolean }) {
   return (
     <Page title="Profile update" back="back">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           Edit Profile
         </Text>
         <View style={styles.gap15} />

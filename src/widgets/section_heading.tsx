@@ -16,7 +16,7 @@ export function SectionHeading({ title, route }: Props) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.title} accessibilityRole="header" aria-level={2} numberOfLines={1}>
         {title}
       </Text>
       <Button
