@@ -1,13 +1,15 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { roboto } from "../helpers/apps";
-import { HexColor, textColor } from "../helpers/colors";
 import { FadeAnimation } from "../helpers/fade_animation";
 import { useAppNavigation } from "../routes/app_navigation";
-import { FormField, FormLogo, SocialSignInRow, SwitchLine } from "../widgets/account_form";
-import { Page } from "../widgets/page";
-import { SolidButton } from "../widgets/solid_button";
+import {
+  AccountFormPage,
+  FormButton,
+  FormField,
+  SocialSignInRow,
+  SwitchLine,
+} from "../widgets/account_form";
 
 /** A labelled field of the login form. */
 function makeInput(label: string, { obscureText = false }: { obscureText?: boolean } = {}) {
@@ -29,51 +31,35 @@ function makeInput(label: string, { obscureText = false }: { obscureText?: boole
 export function LoginScreen() {
   const navigation = useAppNavigation();
   return (
-    <Page title="Login " back="">
-      <ScrollView
-        scrollEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.form}
-      >
-        <FormLogo />
-        <FadeAnimation>
-          <Text style={styles.headline}>Login</Text>
-        </FadeAnimation>
-        <View style={styles.gap20} />
-        <FadeAnimation>
-          <Text style={styles.subline}>Login to your account</Text>
-        </FadeAnimation>
-        <View style={styles.gap20} />
-        <FadeAnimation>{makeInput("Email")}</FadeAnimation>
-        <FadeAnimation>{makeInput("Password", { obscureText: true })}</FadeAnimation>
-        <FadeAnimation>
-          <SolidButton
-            label="Login"
-            color={HexColor.fromHex("#00AEF0")}
-            icon={(color) => <FontAwesome5 name="unlock" solid size={12} color={color} />}
-            onPress={() => undefined}
-          />
-        </FadeAnimation>
-        <FadeAnimation>
-          <SocialSignInRow />
-        </FadeAnimation>
-        <View style={styles.gap10} />
-        <FadeAnimation>
-          <SwitchLine
-            question="Don't have an account?"
-            action="  Registration"
-            onPress={() => navigation.push("register-screen")}
-          />
-        </FadeAnimation>
-      </ScrollView>
-    </Page>
+    <AccountFormPage
+      title="Login "
+      back=""
+      headline="Login"
+      headlineSize={30}
+      subline="Login to your account"
+      keyboard="fixed"
+    >
+      <FadeAnimation>{makeInput("Email")}</FadeAnimation>
+      <FadeAnimation>{makeInput("Password", { obscureText: true })}</FadeAnimation>
+      <FormButton
+        label="Login"
+        icon={(color) => <FontAwesome5 name="unlock" solid size={12} color={color} />}
+      />
+      <FadeAnimation>
+        <SocialSignInRow />
+      </FadeAnimation>
+      <View style={styles.gap10} />
+      <FadeAnimation>
+        <SwitchLine
+          question="Don't have an account?"
+          action="  Registration"
+          onPress={() => navigation.push("register-screen")}
+        />
+      </FadeAnimation>
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 40, alignItems: "center" },
-  headline: { ...roboto(700, 30), color: textColor, textAlign: "center" },
-  subline: { ...roboto(400, 15), color: textColor, textAlign: "center" },
   gap10: { height: 10 },
-  gap20: { height: 20 },
 });

@@ -1,13 +1,15 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { roboto } from "../helpers/apps";
-import { HexColor, textColor } from "../helpers/colors";
 import { FadeAnimation } from "../helpers/fade_animation";
 import { useAppNavigation } from "../routes/app_navigation";
-import { FormField, FormLogo, SocialSignInRow, SwitchLine } from "../widgets/account_form";
-import { Page } from "../widgets/page";
-import { SolidButton } from "../widgets/solid_button";
+import {
+  AccountFormPage,
+  FormButton,
+  FormField,
+  SocialSignInRow,
+  SwitchLine,
+} from "../widgets/account_form";
 
 /** A labelled field of the registration form. */
 function makeInput(label: string, { obscureText = false }: { obscureText?: boolean } = {}) {
@@ -28,52 +30,38 @@ function makeInput(label: string, { obscureText = false }: { obscureText?: boole
 export function RegisterScreen() {
   const navigation = useAppNavigation();
   return (
-    <Page title="Registration " back="back">
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <FormLogo />
-          <FadeAnimation>
-            <Text style={styles.headline}>Sign up</Text>
-          </FadeAnimation>
-          <View style={styles.gap20} />
-          <FadeAnimation>
-            <Text style={styles.subline}>Create an account, It&apos;s free</Text>
-          </FadeAnimation>
-          <View style={styles.gap20} />
-          <FadeAnimation>{makeInput("Email")}</FadeAnimation>
-          <FadeAnimation>{makeInput("Password", { obscureText: true })}</FadeAnimation>
-          <FadeAnimation>{makeInput("Confirm Password", { obscureText: true })}</FadeAnimation>
-          <FadeAnimation>
-            <SolidButton
-              label="Registration"
-              color={HexColor.fromHex("#00AEF0")}
-              icon={(color) => <FontAwesome5 name="plus" solid size={12} color={color} />}
-              onPress={() => undefined}
-            />
-          </FadeAnimation>
-          <FadeAnimation>
-            <SocialSignInRow />
-          </FadeAnimation>
-          <View style={styles.gap20} />
-          <FadeAnimation>
-            <SwitchLine
-              question="Already have an account?"
-              action=" Login"
-              onPress={() => navigation.push("login-screen")}
-            />
-          </FadeAnimation>
-          <View style={styles.gap60} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </Page>
+    <AccountFormPage
+      title="Registration "
+      back="back"
+      headline="Sign up"
+      headlineSize={30}
+      subline="Create an account, It's free"
+      keyboard="scrolls"
+    >
+      <FadeAnimation>{makeInput("Email")}</FadeAnimation>
+      <FadeAnimation>{makeInput("Password", { obscureText: true })}</FadeAnimation>
+      <FadeAnimation>{makeInput("Confirm Password", { obscureText: true })}</FadeAnimation>
+      <FormButton
+        label="Registration"
+        icon={(color) => <FontAwesome5 name="plus" solid size={12} color={color} />}
+      />
+      <FadeAnimation>
+        <SocialSignInRow />
+      </FadeAnimation>
+      <View style={styles.gap20} />
+      <FadeAnimation>
+        <SwitchLine
+          question="Already have an account?"
+          action=" Login"
+          onPress={() => navigation.push("login-screen")}
+        />
+      </FadeAnimation>
+      <View style={styles.gap60} />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  form: { paddingHorizontal: 40, alignItems: "center" },
-  headline: { ...roboto(700, 30), color: textColor, textAlign: "center" },
-  subline: { ...roboto(400, 15), color: textColor, textAlign: "center" },
   gap20: { height: 20 },
   gap60: { height: 60 },
 });

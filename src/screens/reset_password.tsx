@@ -1,12 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { roboto } from "../helpers/apps";
-import { HexColor, textColor } from "../helpers/colors";
 import { FadeAnimation } from "../helpers/fade_animation";
-import { FormField, FormLogo } from "../widgets/account_form";
-import { Page } from "../widgets/page";
-import { SolidButton } from "../widgets/solid_button";
+import { AccountFormPage, FormButton, FormField } from "../widgets/account_form";
 
 /** A hidden password field of the form; `autoComplete` tells password managers which it is. */
 function makeInput(label: string, autoComplete: "current-password" | "new-password") {
@@ -20,40 +16,25 @@ function makeInput(label: string, autoComplete: "current-password" | "new-passwo
  */
 export function ChangePassword() {
   return (
-    <Page title="Change Password " back="">
-      <ScrollView
-        scrollEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <FormLogo />
-        <FadeAnimation>
-          <Text style={styles.headline}>Change Password</Text>
-        </FadeAnimation>
-        <View style={styles.gap30} />
-        <View style={styles.form}>
-          <FadeAnimation>{makeInput("Enter Old Password", "current-password")}</FadeAnimation>
-          <FadeAnimation>{makeInput("Enter New Password", "new-password")}</FadeAnimation>
-          <FadeAnimation>{makeInput("Enter Repeat Password", "new-password")}</FadeAnimation>
-          <FadeAnimation>
-            <SolidButton
-              label="Update Password"
-              color={HexColor.fromHex("#00AEF0")}
-              icon={(color) => <MaterialIcons name="password" size={12} color={color} />}
-              onPress={() => undefined}
-            />
-          </FadeAnimation>
-        </View>
-        <View style={styles.gap10} />
-      </ScrollView>
-    </Page>
+    <AccountFormPage
+      title="Change Password "
+      back=""
+      headline="Change Password"
+      headlineSize={24}
+      keyboard="fixed"
+    >
+      <FadeAnimation>{makeInput("Enter Old Password", "current-password")}</FadeAnimation>
+      <FadeAnimation>{makeInput("Enter New Password", "new-password")}</FadeAnimation>
+      <FadeAnimation>{makeInput("Enter Repeat Password", "new-password")}</FadeAnimation>
+      <FormButton
+        label="Update Password"
+        icon={(color) => <MaterialIcons name="password" size={12} color={color} />}
+      />
+      <View style={styles.gap10} />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: "center" },
-  form: { alignSelf: "stretch", paddingHorizontal: 40 },
-  headline: { ...roboto(700, 24), color: textColor, textAlign: "center" },
   gap10: { height: 10 },
-  gap30: { height: 30 },
 });

@@ -1,7 +1,10 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import type { ReactNode } from "react";
 import {
   Image,
+  KeyboardAvoidingView,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,8 +16,92 @@ import { IconButton, TextInput } from "react-native-paper";
 import { defaultStyle, roboto } from "../helpers/apps";
 import { appAsset, appAssetSize } from "../helpers/assets";
 import { Colors, HexColor, textColor } from "../helpers/colors";
+import type { BackMode } from "../helpers/custom_appbar";
+import { FadeAnimation } from "../helpers/fade_animation";
+import { Page } from "./page";
+import { SolidButton } from "./solid_button";
 
-// The pieces the login, registration and change-password forms are made of.
+// The login, registration and change-password pages, and the pieces their forms are made of.
+
+type AccountFormPageProps = {
+  title: string;
+  back: BackMode;
+  headline: string;
+  headlineSize: number;
+  /** Under the headline, between gaps of 20; without one, a gap of 30 follows the headline. */
+  subline?: string;
+  /**
+   * "scrolls": the page scrolls, and shrinks to stay above the keyboard. "fixed": it stays put,
+   * the keyboard covers its lower part, and a tap outside the fields closes it.
+   */
+  keyboard: "scrolls" | "fixed";
+  /** The form under the headline: fields, button, and so on. */
+  children: ReactNode;
+};
+
+/**
+ * An account form's page: the title bar, the logo, the headline (and subline) and the form, in
+ * a centred column with side margins of 40.
+ */
+export function AccountFormPage({
+  title,
+  back,
+  headline,
+  headlineSize,
+  subline,
+  keyboard,
+  children,
+}: AccountFormPageProps) {
+  const form = (
+    <ScrollView
+      scrollEnabled={keyboard === "scrolls"}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.form}
+    >
+      <FormLogo />
+      <FadeAnimation>
+        <Text style={[styles.headline, { fontSize: headlineSize }]}>{headline}</Text>
+      </FadeAnimation>
+      {subline === undefined ? (
+        <View style={styles.gap30} />
+      ) : (
+        <>
+          <View style={styles.gap20} />
+          <FadeAnimation>
+            <Text style={styles.subline}>{subline}</Text>
+          </FadeAnimation>
+          <View style={styles.gap20} />
+        </>
+      )}
+      {children}
+    </ScrollView>
+  );
+  return (
+    <Page title={title} back={back}>
+      {keyboard === "scrolls" ? (
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          {form}
+        </KeyboardAvoidingView>
+      ) : (
+        form
+      )}
+    </Page>
+  );
+}
+
+/** The form's main button, as wide as the form, in the forms' blue; it does nothing. */
+export function FormButton({ label, icon }: { label: string; icon: (color: string) => ReactNode }) {
+  return (
+    <FadeAnimation>
+      <SolidButton
+        label={label}
+        color={HexColor.fromHex("#00AEF0")}
+        icon={icon}
+        onPress={() => undefined}
+      />
+    </FadeAnimation>
+  );
+}
 
 const logoPath = "assets/logo.png";
 const logoMaxHeight = 140;
@@ -115,6 +202,12 @@ export function SwitchLine({ question, action, onPress }: SwitchLineProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingHorizontal: 40, alignItems: "center" },
+  headline: { ...roboto(700), color: textColor, textAlign: "center" },
+  subline: { ...roboto(400, 15), color: textColor, textAlign: "center" },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
   logo: { alignSelf: "center" },
   block: { alignSelf: "stretch", marginBottom: 30 },
   label: { ...roboto(400), color: textColor },
