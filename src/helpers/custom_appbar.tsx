@@ -219,16 +219,32 @@ export function TitleBarLogo({
   );
 }
 
-/** The shared bar's actions: search, notifications and the menu. */
-export function TitleBarActions({ navigation }: { navigation: TitleBarNavigation }) {
+type TitleBarActionsProps = {
+  navigation: TitleBarNavigation;
+  /** The magnifier, which opens the search page. */
+  search?: boolean;
+  /** The bell, which opens the notifications. */
+  notifications?: boolean;
+};
+
+/** The bar's actions: search, notifications (each unless turned off) and the menu. */
+export function TitleBarActions({
+  navigation,
+  search = true,
+  notifications = true,
+}: TitleBarActionsProps) {
   return (
     <>
-      <TitleBarButton icon="search" label="Search" onPress={navigation.openSearch} />
-      <TitleBarButton
-        icon="notifications"
-        label="Notifications"
-        onPress={() => navigation.push("notifications")}
-      />
+      {search ? (
+        <TitleBarButton icon="search" label="Search" onPress={navigation.openSearch} />
+      ) : null}
+      {notifications ? (
+        <TitleBarButton
+          icon="notifications"
+          label="Notifications"
+          onPress={() => navigation.push("notifications")}
+        />
+      ) : null}
       <TitleBarMenu />
     </>
   );

@@ -1,81 +1,31 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useState, type ReactNode } from "react";
+import { useState } from "react";
 import {
   FlatList,
-  I18nManager,
-  Image,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
 } from "react-native";
-import { Button, IconButton } from "react-native-paper";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdController } from "../controllers/ad_controller";
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import {
-  Colors,
-  dividerColor,
-  HexColor,
-  primaryColor,
-  textColor,
-  textColorDark,
-} from "../helpers/colors";
 import { FixedHeightGridRow } from "../helpers/fixed_height_grid";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
-import { useAppNavigation } from "../routes/app_navigation";
 import { AdGallery } from "../widgets/ad_gallery";
 import type { ScreenSize } from "../widgets/ad_card_parts";
 import { AdWidgetLarge } from "../widgets/ad_widget_large";
-import { AvatarWidget } from "../widgets/avatar_widget";
+import { AdSummary } from "../widgets/ad_details/ad_summary";
+import { ContactBar } from "../widgets/ad_details/contact_bar";
+import { DetailsHeading, adTitle } from "../widgets/ad_details/details_parts";
+import { LocationSection } from "../widgets/ad_details/location_section";
+import { ReviewBox, reviews, type Review } from "../widgets/ad_details/review_box";
+import { SellCard } from "../widgets/ad_details/sell_card";
+import { ShareSection } from "../widgets/ad_details/share_section";
+import { StoreBox } from "../widgets/ad_details/store_box";
 import { Page } from "../widgets/page";
-import { PriceTagPaint } from "../widgets/price_tag_paint";
-import { RatingBar } from "../widgets/rating_bar";
-
-const adTitle = "The White Dahlia Car For Sale";
-
-const description =
-  "New high quality The turn signal lamp is attached to the motorcycle helmet and has a fairly obvious warning effect, especially in foggy, rainy or snowy weather, at night or in a dark environment, thus effectively preventing rear collision and ensuring driver safety";
 
 /** Free space left and right of the content under the gallery. */
 const columnPadding = 12;
-
-const keyFacts = [
-  { label: "Price type ", value: "Negotiable", size: 16 },
-  { label: "Condition ", value: "New", size: 16 },
-  { label: "Category ", value: "Mobile", size: 14 },
-] as const;
-
-type ShareButton = {
-  service: string;
-  icon:
-    "whatsapp" | "facebook" | "twitter" | "instagram" | "linkedin" | "google-plus" | "pinterest";
-  color: string;
-};
-
-const shareButtons: readonly ShareButton[] = [
-  { service: "WhatsApp", icon: "whatsapp", color: HexColor.fromHex("#25D366") },
-  { service: "Facebook", icon: "facebook", color: HexColor.fromHex("#4867AA") },
-  { service: "Twitter", icon: "twitter", color: HexColor.fromHex("#5DA9DD") },
-  { service: "Instagram", icon: "instagram", color: HexColor.fromHex("#FF7245") },
-  { service: "LinkedIn", icon: "linkedin", color: HexColor.fromHex("#0077B5") },
-  { service: "Google+", icon: "google-plus", color: HexColor.fromHex("#D64E42") },
-  { service: "Pinterest", icon: "pinterest", color: HexColor.fromHex("#B7081B") },
-];
-
-type Review = { avatar: string; name: string };
-
-const reviews: readonly Review[] = [
-  { avatar: "assets/1.jpg", name: "Kasim dorel" },
-  { avatar: "assets/2.jpg", name: "Halvard bro" },
-  { avatar: "assets/3.jpg", name: "Brenna" },
-];
 
 /** "Others ads": two columns of tall cards. */
 const othersGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
@@ -112,288 +62,6 @@ function sectionsFor(adCount: number): Section[] {
   ];
 }
 
-function IconLine({ icon, text }: { icon: "location-on" | "watch-later"; text: string }) {
-  return (
-    <View style={styles.iconLine}>
-      <MaterialIcons name={icon} size={14} color={Colors.black54} aria-hidden />
-      <Text style={styles.iconLineText}>{text}</Text>
-    </View>
-  );
-}
-
-function Rule() {
-  return <View style={styles.rule} />;
-}
-
-/** Title, place, age, price tag, key facts and the description. */
-function buildSummary(screenWidth: number) {
-  return (
-    <View>
-      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-        {adTitle}
-      </Text>
-      <IconLine icon="location-on" text="KM5 Bioko Island, Equatorial Guinea" />
-      <IconLine icon="watch-later" text=" 2 days ago" />
-      <Rule />
-      <View style={styles.priceRow}>
-        <View style={styles.priceTag}>
-          <PriceTagPaint width={100} height={30} style={StyleSheet.absoluteFill} />
-          <Text style={styles.price}>$234</Text>
-        </View>
-      </View>
-      {keyFacts.map(({ label, value, size }) => (
-        <View key={label} style={styles.fact}>
-          <View style={{ width: screenWidth / 2 }}>
-            <Text style={styles.factLabel} numberOfLines={1}>
-              {label}
-            </Text>
-          </View>
-          <View style={[styles.factValueBox, { width: screenWidth / 3 }]}>
-            <Text style={[styles.factValue, { fontSize: size }]} numberOfLines={1}>
-              {value}
-            </Text>
-          </View>
-        </View>
-      ))}
-      <Rule />
-      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-        Description
-      </Text>
-      <Text style={styles.description} numberOfLines={4}>
-        {description}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="See More Detail"
-        onPress={() => undefined}
-        hitSlop={8}
-        style={({ pressed }) => [styles.moreDetail, pressed && styles.pressed]}
-      >
-        <Text style={styles.moreDetailText}>See More Detail</Text>
-        <MaterialIcons
-          name="arrow-forward-ios"
-          size={12}
-          color={textColor}
-          style={I18nManager.isRTL ? styles.mirrored : undefined}
-        />
-      </Pressable>
-    </View>
-  );
-}
-
-const mapPicture = appAsset("assets/map.jpg");
-
-/** "Location" and the map, as wide as the column and as high as the screen is wide. */
-function buildLocation(columnWidth: number, screenWidth: number) {
-  const box = { width: columnWidth, height: screenWidth };
-  return (
-    <View>
-      <Text style={[styles.heading, styles.sectionStart]} accessibilityRole="header" aria-level={2}>
-        Location
-      </Text>
-      <View style={[styles.map, box]}>
-        {mapPicture === undefined ? null : (
-          <Image
-            source={mapPicture}
-            resizeMode="cover"
-            style={box}
-            accessibilityRole="image"
-            accessibilityLabel="Map of KM5 Bioko Island, Equatorial Guinea"
-          />
-        )}
-      </View>
-    </View>
-  );
-}
-
-/** "Share to " and the row of share buttons; sharing is not part of the demo. */
-function buildShare(columnWidth: number) {
-  const side = Math.min(48, columnWidth / shareButtons.length);
-  return (
-    <View>
-      <Text
-        style={[styles.heading, styles.grey, styles.sectionStart]}
-        accessibilityRole="header"
-        aria-level={2}
-      >
-        {"Share to "}
-      </Text>
-      <View style={styles.shareRow}>
-        {shareButtons.map(({ service, icon, color }) => (
-          <IconButton
-            key={service}
-            icon={() => <FontAwesome5 name={icon} brand size={22} color={color} />}
-            accessibilityLabel={`Share on ${service}`}
-            onPress={() => undefined}
-            style={[styles.share, { width: side, height: side }]}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
-
-const stars = (size: number) => (
-  <RatingBar
-    itemCount={5}
-    initialRating={3}
-    minRating={1}
-    allowHalfRating
-    itemSize={size}
-    color={Colors.amber}
-  />
-);
-
-/** "Store info " and the seller's box, which opens the store. */
-function StoreBox() {
-  const navigation = useAppNavigation();
-  return (
-    <View>
-      <Text style={[styles.heading, styles.sectionStart]} accessibilityRole="header" aria-level={2}>
-        {"Store info "}
-      </Text>
-      <View style={styles.store}>
-        <AvatarWidget
-          imagePath="assets/member.jpg"
-          onClicked={() => undefined}
-          accessibilityLabel="Picture of Tovik"
-        />
-        <View style={styles.storeText}>
-          <Text style={styles.storeName}>Tovik</Text>
-          <Text style={styles.storePhone}>+24055501234</Text>
-          <Text style={styles.storeJoined}>Joined: Jan-01-21</Text>
-          {stars(14)}
-          <Button
-            mode="contained"
-            buttonColor={primaryColor}
-            textColor={textColorDark}
-            onPress={() => navigation.push("store")}
-            style={styles.viewStore}
-            labelStyle={styles.viewStoreLabel}
-          >
-            View Store
-          </Button>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function ReviewBox({ review }: { review: Review }) {
-  return (
-    <View style={styles.review}>
-      <View style={styles.reviewer}>
-        <View style={styles.reviewAvatar}>
-          <AvatarWidget
-            imagePath={review.avatar}
-            onClicked={() => undefined}
-            size={60}
-            accessibilityLabel={`Picture of ${review.name}`}
-          />
-        </View>
-        <View style={styles.reviewerText}>
-          <Text style={styles.reviewerName} numberOfLines={1}>
-            {review.name}
-          </Text>
-          {stars(13)}
-        </View>
-      </View>
-      <Text style={styles.reviewText} numberOfLines={4}>
-        {description}
-      </Text>
-    </View>
-  );
-}
-
-const sellPicture = appAsset("assets/1.png");
-
-/** The invitation to sell, which opens the post-an-ad form. */
-function SellCard({ screenWidth }: { screenWidth: number }) {
-  const navigation = useAppNavigation();
-  const side = (screenWidth - 6) / 3;
-  return (
-    <View style={styles.sell}>
-      <View style={{ width: side, height: side }}>
-        {sellPicture === undefined ? null : (
-          <Image source={sellPicture} resizeMode="cover" style={{ width: side, height: side }} />
-        )}
-      </View>
-      <View style={styles.sellText}>
-        <Text style={styles.sellTitle}>Start making money!</Text>
-        <Text style={styles.sellBody}>
-          Do you have something to sell? Post your first ad and start making money!
-        </Text>
-        <Button
-          mode="contained"
-          buttonColor={Colors.yellow}
-          textColor={textColor}
-          onPress={() => navigation.push("ad-create")}
-          style={styles.sellButton}
-          contentStyle={styles.sellButtonContent}
-          labelStyle={styles.sellButtonLabel}
-        >
-          Post your ad for free
-        </Button>
-      </View>
-    </View>
-  );
-}
-
-type ContactButtonProps = {
-  label: string;
-  color: string;
-  icon: (color: string) => ReactNode;
-  onPress: () => void;
-};
-
-/** An outlined button of the bottom bar, in its own colour. */
-function ContactButton({ label, color, icon, onPress }: ContactButtonProps) {
-  return (
-    <Button
-      mode="outlined"
-      textColor={color}
-      rippleColor={`${color.slice(0, 7)}33`}
-      icon={() => icon(color)}
-      onPress={onPress}
-      // The glyph is a font character, and the label's leading blank only spaces it from the glyph.
-      accessibilityLabel={label.trim()}
-      style={[styles.contact, { borderColor: color }]}
-      contentStyle={styles.contactContent}
-      labelStyle={[styles.contactLabel, { color }]}
-    >
-      {label}
-    </Button>
-  );
-}
-
-/** The fixed bar under the page: call, chat and e-mail. Only chat opens anything. */
-function BottomBar() {
-  const navigation = useAppNavigation();
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={[styles.bottomBar, { height: 50 + bottom, paddingBottom: bottom }]}>
-      <ContactButton
-        label=" Call"
-        color={primaryColor}
-        icon={(color) => <FontAwesome5 name="phone" solid size={12} color={color} />}
-        onPress={() => undefined}
-      />
-      <ContactButton
-        label=" Chat"
-        color={HexColor.fromHex("#4867AA")}
-        icon={(color) => <MaterialIcons name="message" size={16} color={color} />}
-        onPress={() => navigation.push("chat-details")}
-      />
-      <ContactButton
-        label=" Email"
-        color={HexColor.fromHex("#D64E42")}
-        icon={(color) => <MaterialIcons name="mail" size={16} color={color} />}
-        onPress={() => undefined}
-      />
-    </View>
-  );
-}
-
 /** The loaded page: the sections in a lazily built list over the fixed bottom bar. */
 function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
   const size = useWindowDimensions();
@@ -409,11 +77,11 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
       case "gallery":
         return <AdGallery />;
       case "summary":
-        return buildSummary(size.width);
+        return <AdSummary screenWidth={size.width} />;
       case "location":
-        return buildLocation(columnWidth, size.width);
+        return <LocationSection columnWidth={columnWidth} screenWidth={size.width} />;
       case "share":
-        return buildShare(columnWidth);
+        return <ShareSection columnWidth={columnWidth} />;
       case "store":
         return <StoreBox />;
       case "review":
@@ -421,15 +89,7 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
       case "sell":
         return <SellCard screenWidth={size.width} />;
       case "others":
-        return (
-          <Text
-            style={[styles.heading, styles.othersHeading]}
-            accessibilityRole="header"
-            aria-level={2}
-          >
-            Others ads
-          </Text>
-        );
+        return <DetailsHeading text="Others ads" spacing="grid" />;
       case "ads":
         return (
           <FixedHeightGridRow
@@ -464,7 +124,7 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
         contentContainerStyle={styles.content}
         style={styles.list}
       />
-      <BottomBar />
+      <ContactBar />
     </>
   );
 }
@@ -486,111 +146,9 @@ export function AdsDetailsScreen() {
   );
 }
 
-const grey = Colors.black54;
-
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingBottom: 12 },
   gallery: { marginBottom: 10 },
   column: { paddingHorizontal: columnPadding },
-  title: { ...roboto(700, 20), lineHeight: 26, color: textColor, marginTop: 6 },
-  iconLine: { flexDirection: "row", alignItems: "center", marginTop: 6 },
-  iconLineText: { ...roboto(500, 14), lineHeight: 18, color: grey, marginStart: 4, flexShrink: 1 },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: dividerColor,
-    marginVertical: 12,
-  },
-  priceRow: { flexDirection: "row", justifyContent: "flex-end", marginBottom: 6 },
-  priceTag: { width: 100, height: 30, alignItems: "center", justifyContent: "center" },
-  price: { ...roboto(700, 22), lineHeight: 28, color: textColor },
-  fact: { height: 30, flexDirection: "row", alignItems: "center" },
-  factLabel: { ...roboto(600, 16), color: grey },
-  factValueBox: { paddingStart: 8 },
-  factValue: { ...roboto(600, 16), color: textColor },
-  heading: { ...roboto(600, 16), lineHeight: 22, color: textColor },
-  grey: { color: grey },
-  sectionStart: { marginTop: 20, marginBottom: 10 },
-  description: { ...roboto(400, 14), lineHeight: 20, color: textColor, marginTop: 6 },
-  moreDetail: {
-    flexDirection: "row",
-    alignItems: "center",
-    alignSelf: "flex-start",
-    marginTop: 8,
-    paddingVertical: 4,
-  },
-  moreDetailText: { ...roboto(600, 14), color: textColor, marginEnd: 4 },
-  pressed: { opacity: 0.6 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  map: { borderRadius: 6, overflow: "hidden", alignItems: "center", justifyContent: "center" },
-  shareRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  share: { margin: 0 },
-  store: {
-    flexDirection: "row",
-    alignItems: "center",
-    padding: 10,
-    borderWidth: 1,
-    borderColor: primaryColor,
-    borderRadius: 6,
-    marginBottom: 10,
-  },
-  storeText: { flex: 1, marginStart: 12 },
-  storeName: { ...roboto(600, 16), letterSpacing: 1, color: textColor },
-  storePhone: { ...roboto(500, 14), letterSpacing: 1, color: textColor, marginTop: 4 },
-  storeJoined: { ...roboto(400, 13), color: textColor, marginTop: 4, marginBottom: 4 },
-  viewStore: { alignSelf: "flex-start", borderRadius: 4, marginTop: 8 },
-  viewStoreLabel: { ...roboto(500, 14), color: textColorDark },
-  review: {
-    padding: 8,
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 6,
-    marginBottom: 5,
-  },
-  reviewer: { flexDirection: "row", alignItems: "center" },
-  reviewAvatar: { width: 65, height: 60, alignItems: "center", justifyContent: "center" },
-  reviewerText: { flex: 1, marginStart: 5 },
-  reviewerName: { ...roboto(700, 12), letterSpacing: 1, color: textColor, marginBottom: 2 },
-  // 70 in from the box's left edge, inside its padding of 8.
-  reviewText: {
-    ...roboto(400, 14),
-    lineHeight: 20,
-    color: textColor,
-    marginStart: 62,
-    marginTop: 4,
-  },
-  sell: {
-    flexDirection: "row",
-    alignItems: "center",
-    marginTop: 15,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.16), 0px 1px 2px rgba(0, 0, 0, 0.12)",
-    overflow: "hidden",
-  },
-  sellText: { flex: 1, padding: 10 },
-  sellTitle: { ...roboto(600, 16), color: textColor },
-  sellBody: { ...roboto(400, 11), lineHeight: 15, color: textColor, marginTop: 4 },
-  sellButton: { alignSelf: "flex-start", borderRadius: 4, marginTop: 10 },
-  sellButtonContent: { height: 35 },
-  sellButtonLabel: {
-    ...roboto(700, 14),
-    color: textColor,
-    marginHorizontal: 12,
-    marginVertical: 0,
-  },
-  othersHeading: { marginTop: 20, marginBottom: 8 },
-  bottomBar: {
-    flexDirection: "row",
-    justifyContent: "space-evenly",
-    alignItems: "flex-end",
-    backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: dividerColor,
-  },
-  // 35 high in all: the content and the two-wide border above and below it.
-  contact: { borderWidth: 2, borderRadius: 4 },
-  contactContent: { height: 31 },
-  // Paper pulls the label 16 towards the icon: 20 leaves a small gap before the label's blank.
-  contactLabel: { ...roboto(700, 14), marginVertical: 0, marginStart: 20, marginEnd: 14 },
 });

@@ -4,7 +4,12 @@ import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from "reac
 
 import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
-import { CustomAppBar, TitleBarButton, TitleBarLogo, TitleBarMenu } from "../helpers/custom_appbar";
+import {
+  CustomAppBar,
+  TitleBarActions,
+  TitleBarButton,
+  TitleBarLogo,
+} from "../helpers/custom_appbar";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
 import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
@@ -84,16 +89,7 @@ function HomeToolbar() {
       standalone={false}
       leading={<TitleBarButton icon="menu" label="Open navigation menu" onPress={openDrawer} />}
       title={<TitleBarLogo />}
-      actions={
-        <>
-          <TitleBarButton
-            icon="notifications"
-            label="Notifications"
-            onPress={() => navigation.push("notifications")}
-          />
-          <TitleBarMenu />
-        </>
-      }
+      actions={<TitleBarActions navigation={navigation} search={false} />}
     />
   );
 }

@@ -15,7 +15,12 @@ import { CategoriesController } from "../controllers/categories_controller";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, textColor } from "../helpers/colors";
-import { CustomAppBar, TitleBarButton, TitleBarLogo, TitleBarMenu } from "../helpers/custom_appbar";
+import {
+  CustomAppBar,
+  TitleBarActions,
+  TitleBarButton,
+  TitleBarLogo,
+} from "../helpers/custom_appbar";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -105,12 +110,7 @@ function HomeBar() {
       tint={textColor}
       leading={<TitleBarButton icon="menu" label="Open navigation menu" onPress={openDrawer} />}
       title={<TitleBarLogo />}
-      actions={
-        <>
-          <TitleBarButton icon="search" label="Search" onPress={navigation.openSearch} />
-          <TitleBarMenu />
-        </>
-      }
+      actions={<TitleBarActions navigation={navigation} notifications={false} />}
     />
   );
 }

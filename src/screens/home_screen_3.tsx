@@ -17,7 +17,7 @@ import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
 import { roboto } from "../helpers/apps";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
-import { CustomAppBar, TitleBarButton, TitleBarLogo, TitleBarMenu } from "../helpers/custom_appbar";
+import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
 import { useFilterChoices } from "../helpers/filter_choices";
 import { PageController, PageView } from "../helpers/page_view";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -221,16 +221,7 @@ function HubTitleBar() {
     <CustomAppBar
       look="white"
       title={<TitleBarLogo width={96} height={24} fit="cover" style={styles.logo} />}
-      actions={
-        <>
-          <TitleBarButton
-            icon="notifications"
-            label="Notifications"
-            onPress={() => navigation.push("notifications")}
-          />
-          <TitleBarMenu />
-        </>
-      }
+      actions={<TitleBarActions navigation={navigation} search={false} />}
     />
   );
 }

@@ -1,15 +1,8 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { StyleSheet, View } from "react-native";
 
 import { FadeAnimation } from "../helpers/fade_animation";
 import { useAppNavigation } from "../routes/app_navigation";
-import {
-  AccountFormPage,
-  FormButton,
-  FormField,
-  SocialSignInRow,
-  SwitchLine,
-} from "../widgets/account_form";
+import { AccountFormPage, FormButton, FormField, SignInFooter } from "../widgets/account_form";
 
 /** A labelled field of the login form. */
 function makeInput(label: string, { obscureText = false }: { obscureText?: boolean } = {}) {
@@ -45,21 +38,12 @@ export function LoginScreen() {
         label="Login"
         icon={(color) => <FontAwesome5 name="unlock" solid size={12} color={color} />}
       />
-      <FadeAnimation>
-        <SocialSignInRow />
-      </FadeAnimation>
-      <View style={styles.gap10} />
-      <FadeAnimation>
-        <SwitchLine
-          question="Don't have an account?"
-          action="  Registration"
-          onPress={() => navigation.push("register-screen")}
-        />
-      </FadeAnimation>
+      <SignInFooter
+        gap={10}
+        question="Don't have an account?"
+        action="  Registration"
+        onPress={() => navigation.push("register-screen")}
+      />
     </AccountFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  gap10: { height: 10 },
-});

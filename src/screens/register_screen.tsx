@@ -3,13 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { FadeAnimation } from "../helpers/fade_animation";
 import { useAppNavigation } from "../routes/app_navigation";
-import {
-  AccountFormPage,
-  FormButton,
-  FormField,
-  SocialSignInRow,
-  SwitchLine,
-} from "../widgets/account_form";
+import { AccountFormPage, FormButton, FormField, SignInFooter } from "../widgets/account_form";
 
 /** A labelled field of the registration form. */
 function makeInput(label: string, { obscureText = false }: { obscureText?: boolean } = {}) {
@@ -45,17 +39,12 @@ export function RegisterScreen() {
         label="Registration"
         icon={(color) => <FontAwesome5 name="plus" solid size={12} color={color} />}
       />
-      <FadeAnimation>
-        <SocialSignInRow />
-      </FadeAnimation>
-      <View style={styles.gap20} />
-      <FadeAnimation>
-        <SwitchLine
-          question="Already have an account?"
-          action=" Login"
-          onPress={() => navigation.push("login-screen")}
-        />
-      </FadeAnimation>
+      <SignInFooter
+        gap={20}
+        question="Already have an account?"
+        action=" Login"
+        onPress={() => navigation.push("login-screen")}
+      />
       <View style={styles.gap60} />
     </AccountFormPage>
   );

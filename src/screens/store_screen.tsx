@@ -15,7 +15,7 @@ import { AdController } from "../controllers/ad_controller";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
-import { CustomAppBar, TitleBarBack, TitleBarButton, TitleBarMenu } from "../helpers/custom_appbar";
+import { CustomAppBar, TitleBarActions, TitleBarBack } from "../helpers/custom_appbar";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../routes/app_navigation";
 import { PressSurface } from "../widgets/ad_card_parts";
@@ -117,16 +117,7 @@ function StoreToolbar() {
       standalone={false}
       leading={<TitleBarBack onPress={navigation.pop} />}
       title="Store Details"
-      actions={
-        <>
-          <TitleBarButton
-            icon="notifications"
-            label="Notifications"
-            onPress={() => navigation.push("notifications")}
-          />
-          <TitleBarMenu />
-        </>
-      }
+      actions={<TitleBarActions navigation={navigation} search={false} />}
     />
   );
 }

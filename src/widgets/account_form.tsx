@@ -182,6 +182,26 @@ export function SocialSignInRow() {
   );
 }
 
+type SignInFooterProps = SwitchLineProps & {
+  /** The gap between the social row and the switch line. */
+  gap: number;
+};
+
+/** Under the login and registration forms: the social row, a gap, and the switch line. */
+export function SignInFooter({ gap, ...switchLine }: SignInFooterProps) {
+  return (
+    <>
+      <FadeAnimation>
+        <SocialSignInRow />
+      </FadeAnimation>
+      <View style={{ height: gap }} />
+      <FadeAnimation>
+        <SwitchLine {...switchLine} />
+      </FadeAnimation>
+    </>
+  );
+}
+
 type SwitchLineProps = {
   question: string;
   /** The tappable text, shown exactly as given (leading blanks included). */

@@ -1,5 +1,4 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState, type ReactNode } from "react";
 import {
   Pressable,
@@ -15,6 +14,7 @@ import { roboto } from "../helpers/apps";
 import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../routes/app_navigation";
+import { IconLine } from "./icon_line";
 import { RatingBar } from "./rating_bar";
 
 // The pieces the four ad card forms are made of: the card itself, the picture with its badge
@@ -204,25 +204,14 @@ export function AdTitleLine({ title }: { title: string }) {
   );
 }
 
-function IconLine({ icon, text }: { icon: "location-on" | "watch-later"; text: string }) {
-  return (
-    <View style={styles.iconLine}>
-      <MaterialIcons name={icon} size={14} color={Colors.black54} aria-hidden />
-      <Text style={styles.iconLineText} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 /** A pin and the ad's place. */
 export function AdLocationLine({ location }: { location: string }) {
-  return <IconLine icon="location-on" text={location} />;
+  return <IconLine icon="location-on" text={location} size="card" />;
 }
 
 /** A clock and the ad's age. */
 export function AdDateLine({ submitDate }: { submitDate: string }) {
-  return <IconLine icon="watch-later" text={submitDate} />;
+  return <IconLine icon="watch-later" text={submitDate} size="card" />;
 }
 
 /** Title, place and age, one under the other. */
@@ -448,14 +437,6 @@ const styles = StyleSheet.create({
   badgeText: { ...roboto(700, 10), lineHeight: 12, color: Colors.white },
   badgeTextLarge: { ...roboto(500, 12), lineHeight: 14, color: Colors.white },
   title: { ...roboto(600, 13), letterSpacing: 0, lineHeight: 16, color: textColor },
-  iconLine: { flexDirection: "row", alignItems: "center", height: 15, marginTop: 1 },
-  iconLineText: {
-    ...roboto(500, 12),
-    lineHeight: 15,
-    color: Colors.black54,
-    marginStart: 3,
-    flexShrink: 1,
-  },
   priceLine: { lineHeight: 20 },
   price: { ...roboto(500, 16), color: textColor },
   priceType: { ...roboto(400, 12), color: Colors.black54 },

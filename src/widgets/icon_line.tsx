@@ -1,0 +1,44 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { StyleSheet, Text, View } from "react-native";
+
+import { roboto } from "../helpers/apps";
+import { Colors } from "../helpers/colors";
+
+type IconLineProps = {
+  icon: "location-on" | "watch-later";
+  text: string;
+  /** "card": one line of 12 under a card's title; "page": 14, wrapping, under the ad's title. */
+  size: "card" | "page";
+};
+
+/** A small grey glyph and a grey text: an ad's place (a pin) or its age (a clock). */
+export function IconLine({ icon, text, size }: IconLineProps) {
+  const card = size === "card";
+  return (
+    <View style={card ? styles.cardLine : styles.pageLine}>
+      <MaterialIcons name={icon} size={14} color={Colors.black54} aria-hidden />
+      <Text style={card ? styles.cardText : styles.pageText} numberOfLines={card ? 1 : undefined}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardLine: { flexDirection: "row", alignItems: "center", height: 15, marginTop: 1 },
+  pageLine: { flexDirection: "row", alignItems: "center", marginTop: 6 },
+  cardText: {
+    ...roboto(500, 12),
+    lineHeight: 15,
+    color: Colors.black54,
+    marginStart: 3,
+    flexShrink: 1,
+  },
+  pageText: {
+    ...roboto(500, 14),
+    lineHeight: 18,
+    color: Colors.black54,
+    marginStart: 4,
+    flexShrink: 1,
+  },
+});
