@@ -47,7 +47,6 @@ export function LoginScreen() {
           <FadeAnimation>
             <Text style={styles.subline}>Login to your account</Text>
           </FadeAnimation>
-          <View style={styles.gap20} />
           <FadeAnimation>{makeInput("Email")}</FadeAnimation>
           <FadeAnimation>{makeInput("Password", { obscureText: true })}</FadeAnimation>
           <FadeAnimation>
