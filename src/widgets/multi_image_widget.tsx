@@ -90,6 +90,7 @@ export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
       <ModalBottomSheet
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
+        showHandle={false}
         accessibilityLabel="Add a photo"
       >
         <List.Item
