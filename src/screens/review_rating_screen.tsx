@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
+import { ClippedText } from "../helpers/clipped_text";
 import { Colors, textColor } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { appTheme } from "../helpers/theme";
@@ -55,9 +56,9 @@ function ReviewCard({ review }: { review: Review }) {
         </View>
         <OverflowMenu items={reviewMenu} color={Colors.black} />
       </View>
-      <Text style={styles.text} numberOfLines={4}>
+      <ClippedText style={styles.text} lines={4}>
         {reviewText}
-      </Text>
+      </ClippedText>
     </View>
   );
 }
