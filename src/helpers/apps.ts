@@ -1,4 +1,4 @@
-import type { TextStyle } from "react-native";
+import { Platform, type TextStyle } from "react-native";
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -27,3 +27,13 @@ export const sectionButtonTextStyle: TextStyle = { ...roboto(500, 14), letterSpa
 export const titleStyle: TextStyle = { ...roboto(500, 22) };
 export const descStyle: TextStyle = { ...roboto(400, 16), letterSpacing: 0.3 };
 export const categoryTextStyle: TextStyle = { ...roboto(500, 14), textDecorationLine: "none" };
+
+/**
+ * Letter and word spacing of 1, for people's names. Only the browser draws word spacing; text
+ * on iOS and Android has no such property in React Native, so there names keep the letter
+ * spacing alone.
+ */
+export const nameSpacing: TextStyle = {
+  letterSpacing: 1,
+  ...(Platform.OS === "web" ? ({ wordSpacing: 1 } as TextStyle) : {}),
+};

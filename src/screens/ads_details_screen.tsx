@@ -17,7 +17,7 @@ import { Button, IconButton } from "react-native-paper";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdController } from "../controllers/ad_controller";
-import { roboto } from "../helpers/apps";
+import { nameSpacing, roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
@@ -531,7 +531,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   storeText: { flex: 1, marginStart: 12 },
-  storeName: { ...roboto(600, 16), letterSpacing: 1, color: textColor },
+  storeName: { ...roboto(600, 16), ...nameSpacing, color: textColor },
   storePhone: { ...roboto(500, 14), letterSpacing: 1, color: textColor, marginTop: 4 },
   storeJoined: { ...roboto(400, 13), color: textColor, marginTop: 4, marginBottom: 4 },
   viewStore: { alignSelf: "flex-start", borderRadius: 4, marginTop: 8 },
@@ -546,7 +546,7 @@ const styles = StyleSheet.create({
   reviewer: { flexDirection: "row", alignItems: "center" },
   reviewAvatar: { width: 65, height: 60, alignItems: "center", justifyContent: "center" },
   reviewerText: { flex: 1, marginStart: 5 },
-  reviewerName: { ...roboto(700, 12), letterSpacing: 1, color: textColor, marginBottom: 2 },
+  reviewerName: { ...roboto(700, 12), ...nameSpacing, color: textColor, marginBottom: 2 },
   // 70 in from the box's left edge, inside its padding of 8.
   reviewText: {
     ...roboto(400, 14),

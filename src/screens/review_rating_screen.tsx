@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { roboto } from "../helpers/apps";
+import { nameSpacing, roboto } from "../helpers/apps";
 import { ClippedText } from "../helpers/clipped_text";
 import { Colors, textColor } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   reviewer: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   pictureBox: { width: 65, height: 60, alignItems: "center", justifyContent: "center" },
   nameAndRating: { marginStart: 5, flexShrink: 1 },
-  name: { ...roboto(700, 12), letterSpacing: 1.0, color: textColor, marginBottom: 2 },
+  name: { ...roboto(700, 12), ...nameSpacing, color: textColor, marginBottom: 2 },
   text: { ...roboto(400, 14), color: textColor, marginStart: 70 },
 });
