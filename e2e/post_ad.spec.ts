@@ -24,6 +24,27 @@ async function expectSlotSize(target: Locator, width: number, height: number) {
     .toEqual([width, height]);
 }
 
+/**
+ * The photo strip's height, read as the space between the radio row and "Published ad": the
+ * strip fills it alone, as high as its tallest slot.
+ */
+async function expectStripHeight(page: Page, height: number) {
+  const bottomOf = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  await expect
+    .poll(async () => {
+      const radios = Math.max(
+        await bottomOf(page.getByRole("radiogroup", { name: "Ad type" })),
+        await bottomOf(page.getByRole("radiogroup", { name: "Price Type" })),
+      );
+      const button = await page.getByRole("button", { name: "Published ad" }).boundingBox();
+      return button && Math.round(button.y - radios);
+    })
+    .toBe(height);
+}
+
 /** Taps a slot, then a row of its sheet, and hands back the browser's file chooser. */
 async function chooseFrom(page: Page, n: number, row: "Photo Gallery" | "Camera") {
   await slot(page, n).scrollIntoViewIfNeeded();
@@ -46,11 +67,13 @@ test("photo slots fill from the file chooser and keep what they had otherwise", 
   await openPostAd(page);
   for (let n = 1; n <= 8; n += 1) await expect(slot(page, n)).toBeAttached();
   await expectSlotSize(slot(page, 1), 50, 50);
+  await expectStripHeight(page, 50);
 
-  // A picture fills its slot, and only that one.
+  // A picture fills its slot, and only that one; the strip grows to the filled slot.
   await (await chooseFrom(page, 1, "Photo Gallery")).setFiles(red);
   await expectSlotSize(slot(page, 1), 160, 120);
   await expectSlotSize(slot(page, 2), 50, 50);
+  await expectStripHeight(page, 120);
   const firstPhoto = await slot(page, 1).locator("img").getAttribute("src");
 
   // Closing the chooser without a file leaves the slot empty.

@@ -1,4 +1,4 @@
-import type { TextStyle } from "react-native";
+import { Platform, type TextStyle } from "react-native";
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -29,3 +29,13 @@ export const descStyle: TextStyle = { ...roboto(400, 16), letterSpacing: 0.3 };
 export const categoryTextStyle: TextStyle = { ...roboto(500, 14), textDecorationLine: "none" };
 /** The title bars' title: Roboto 500 at 16. */
 export const titleBarTextStyle: TextStyle = { ...roboto(500, 16) };
+
+/**
+ * Letter and word spacing of 1, for people's names. Only the browser draws word spacing; text
+ * on iOS and Android has no such property in React Native, so there names keep the letter
+ * spacing alone.
+ */
+export const nameSpacing: TextStyle = {
+  letterSpacing: 1,
+  ...(Platform.OS === "web" ? ({ wordSpacing: 1 } as TextStyle) : {}),
+};

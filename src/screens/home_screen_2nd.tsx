@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   card: { margin: 6, backgroundColor: "#FFFFFF", borderRadius: 8 },
   cardRow: { flexDirection: "row", alignItems: "center" },
-  cardPicture: { margin: 16, borderRadius: 4 },
+  cardPicture: { margin: 16 },
   cardText: { flex: 1, paddingRight: 16, paddingVertical: 12 },
   cardTitle: { ...roboto(600, 16), color: textColor },
   cardBody: { ...roboto(400, 11), color: textColor },

@@ -30,6 +30,7 @@ export function RegisterScreen() {
       headline="Sign up"
       headlineSize={30}
       subline="Create an account, It's free"
+      gapUnderSubline
       keyboard="scrolls"
     >
       <FadeAnimation>{makeInput("Email")}</FadeAnimation>

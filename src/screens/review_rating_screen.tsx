@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from "react-native";
 
-import { roboto } from "../helpers/apps";
+import { nameSpacing, roboto } from "../helpers/apps";
+import { ClippedText } from "../helpers/clipped_text";
 import { Colors, disabledColor, textColor } from "../helpers/colors";
 import { AvatarWidget } from "../widgets/avatar_widget";
 import { OverflowMenu } from "../helpers/overflow_menu";
@@ -53,9 +54,9 @@ function ReviewCard({ review }: { review: Review }) {
         </View>
         <OverflowMenu items={reviewMenu} color={Colors.black} />
       </View>
-      <Text style={styles.text} numberOfLines={4}>
+      <ClippedText style={styles.text} lines={4}>
         {reviewText}
-      </Text>
+      </ClippedText>
     </View>
   );
 }
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
   reviewer: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   pictureBox: { width: 65, height: 60, alignItems: "center", justifyContent: "center" },
   nameAndRating: { marginStart: 5, flexShrink: 1 },
-  name: { ...roboto(700, 12), letterSpacing: 1.0, color: textColor, marginBottom: 2 },
+  name: { ...roboto(700, 12), ...nameSpacing, color: textColor, marginBottom: 2 },
   text: { ...roboto(400, 14), color: textColor, marginStart: 70 },
 });

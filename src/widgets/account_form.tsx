@@ -28,8 +28,10 @@ type AccountFormPageProps = {
   back: BackMode;
   headline: string;
   headlineSize: number;
-  /** Under the headline, between gaps of 20; without one, a gap of 30 follows the headline. */
+  /** Under the headline after a gap of 20; without one, a gap of 30 follows the headline. */
   subline?: string;
+  /** Whether a gap of 20 separates the subline from the form (the registration page has it). */
+  gapUnderSubline?: boolean;
   /**
    * "scrolls": the page scrolls, and shrinks to stay above the keyboard. "fixed": it stays put,
    * the keyboard covers its lower part, and a tap outside the fields closes it.
@@ -49,6 +51,7 @@ export function AccountFormPage({
   headline,
   headlineSize,
   subline,
+  gapUnderSubline = false,
   keyboard,
   children,
 }: AccountFormPageProps) {
@@ -70,7 +73,7 @@ export function AccountFormPage({
           <FadeAnimation>
             <Text style={styles.subline}>{subline}</Text>
           </FadeAnimation>
-          <View style={styles.gap20} />
+          {gapUnderSubline && <View style={styles.gap20} />}
         </>
       )}
       {children}

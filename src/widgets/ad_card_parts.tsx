@@ -11,6 +11,7 @@ import {
 } from "react-native";
 
 import { roboto } from "../helpers/apps";
+import { ClippedText } from "../helpers/clipped_text";
 import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -198,9 +199,9 @@ export function AdTypeBadge({ adType, color, corner, showWhenEmpty, large }: AdT
 /** The title on one line, cut at its end. */
 export function AdTitleLine({ title }: { title: string }) {
   return (
-    <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+    <ClippedText style={styles.title} lines={1}>
       {title}
-    </Text>
+    </ClippedText>
   );
 }
 

@@ -6,7 +6,7 @@ import { TouchableRipple } from "react-native-paper";
 
 import { pressedState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
-import { primaryColor, textColor } from "../helpers/colors";
+import { textColor } from "../helpers/colors";
 import { FixedHeightGridList } from "../helpers/fixed_height_grid";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
@@ -91,22 +91,11 @@ export function AdsListBody({
     <View style={styles.body}>
       <View style={styles.toolbar}>
         <ToolbarButton label="Grid view" selected={gridMode} onPress={() => changeView(true)}>
-          <MaterialIcons
-            name="grid-view"
-            size={24}
-            color={gridMode ? primaryColor : textColor}
-            aria-hidden
-          />
+          <MaterialIcons name="grid-view" size={24} color={textColor} aria-hidden />
         </ToolbarButton>
         <View style={styles.gap} />
         <ToolbarButton label="List view" selected={!gridMode} onPress={() => changeView(false)}>
-          <MaterialIcons
-            name="list"
-            size={24}
-            color={gridMode ? textColor : primaryColor}
-            style={mirrored}
-            aria-hidden
-          />
+          <MaterialIcons name="list" size={24} color={textColor} style={mirrored} aria-hidden />
         </ToolbarButton>
         <View style={styles.gap} />
         <ToolbarButton label="Malabo City" onPress={onLocation}>
@@ -153,7 +142,10 @@ export function AdsListBody({
 
 type ToolbarButtonProps = {
   label: string;
-  /** For the view buttons: whether the form they stand for is the one shown. */
+  /**
+   * For the view buttons: whether the form they stand for is the one shown. Only assistive
+   * technology hears it (as pressed); both buttons look alike whichever form is shown.
+   */
   selected?: boolean;
   onPress: () => void;
   children: ReactNode;

@@ -1,14 +1,17 @@
 import type { ReactNode } from "react";
 import {
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from "react-native";
 import { Dialog, TouchableRipple } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import { textColor } from "../helpers/colors";
@@ -27,7 +30,14 @@ type AppDialogProps = {
   actionsStyle?: StyleProp<ViewStyle>;
 };
 
-/** A modal dialog over the dimmed screen, with a title, content and custom action boxes. */
+/** Free space kept above and below a dialog. */
+const dialogMargin = 24;
+
+/**
+ * A modal dialog over the dimmed screen, with a title, content and custom action boxes. It
+ * stays inside the screen: on a short one (a phone held sideways) its content scrolls between
+ * the title and the actions.
+ */
 export function AppDialog({
   visible,
   onDismiss,
@@ -37,20 +47,26 @@ export function AppDialog({
   actionsStyle,
 }: AppDialogProps) {
   useSystemBack(visible, onDismiss);
+  const { height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  // The toolkit centres the dialog between the safe area's edges.
+  const maxHeight = height - top - bottom - 2 * dialogMargin;
   return (
     <ScreenPortal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.surface}>
+      <Dialog visible={visible} onDismiss={onDismiss} style={[styles.surface, { maxHeight }]}>
         {/* Screen readers meet it as a modal dialog named by its title. */}
-        <View role="dialog" aria-modal aria-label={title}>
+        <View role="dialog" aria-modal aria-label={title} style={styles.frame}>
           <Dialog.Title style={styles.title}>{title}</Dialog.Title>
           {children === undefined ? null : (
-            <Dialog.Content>
-              {typeof children === "string" ? (
-                <Text style={styles.content}>{children}</Text>
-              ) : (
-                children
-              )}
-            </Dialog.Content>
+            <ScrollView style={styles.scroll}>
+              <Dialog.Content>
+                {typeof children === "string" ? (
+                  <Text style={styles.content}>{children}</Text>
+                ) : (
+                  children
+                )}
+              </Dialog.Content>
+            </ScrollView>
           )}
           {actions === undefined ? null : (
             <View style={[styles.actions, actionsStyle]}>{actions}</View>
@@ -110,7 +126,9 @@ export function DialogBox({
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: "#FFFFFF" },
+  surface: { backgroundColor: "#FFFFFF", marginVertical: dialogMargin },
+  frame: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   title: { ...roboto(500, 20), color: textColor },
   content: { ...roboto(400, 16), color: "rgba(0, 0, 0, 0.6)" },
   actions: {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { roboto } from "../helpers/apps";
+import { defaultStyle, roboto } from "../helpers/apps";
 import { Colors, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   texts: { flex: 1, marginStart: 16, marginEnd: 8 },
-  title: { ...roboto(400, 16), color: textColor },
+  title: { ...defaultStyle, color: textColor },
   message: { ...roboto(400, 14), color: Colors.grey, marginTop: 6 },
   time: { ...roboto(400, 12), flexShrink: 0 },
   highlighted: { color: Colors.pink },

@@ -242,7 +242,10 @@ function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
   };
 
   return (
-    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.dropdownBox}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Menu
         key={opening}
         visible={open}
@@ -346,6 +349,8 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { ...roboto(400, 16), letterSpacing: 0.2, color: textColor, flex: 1 },
   sectionBody: { paddingHorizontal: 16, paddingBottom: 16 },
+  // The drop-down spans the screen, out past the section's side padding.
+  dropdownBox: { marginHorizontal: -16 },
   dropdown: {
     height: 40,
     paddingStart: 12,

@@ -1,5 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
@@ -16,9 +16,6 @@ export const locationMarks: readonly { place: string; checked: boolean }[] = [
   { place: "Evinayong", checked: false },
   { place: "Mongomo", checked: false },
 ];
-
-/** What the dialog needs besides its rows: title, margins and the two actions. */
-const dialogChrome = 300;
 
 type LocationDialogProps = {
   visible: boolean;
@@ -66,7 +63,6 @@ export function LocationDialog({
   onFilter,
   actionsLayout,
 }: LocationDialogProps) {
-  const { height } = useWindowDimensions();
   const stacked = actionsLayout === "stacked";
   const boxStyle = stacked ? styles.stackedBox : styles.rowBox;
 
@@ -99,8 +95,7 @@ export function LocationDialog({
         </>
       }
     >
-      {/* On a short screen (a phone held sideways) the places scroll inside the dialog. */}
-      <ScrollView style={{ maxHeight: Math.max(120, height - dialogChrome) }}>
+      <>
         {locationMarks.map(({ place, checked }) => (
           <View key={place} style={styles.row}>
             <MarkBox place={place} checked={checked} />
@@ -110,7 +105,7 @@ export function LocationDialog({
             </Text>
           </View>
         ))}
-      </ScrollView>
+      </>
     </AppDialog>
   );
 }

@@ -89,6 +89,7 @@ export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
       <ModalBottomSheet
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}
+        showHandle={false}
         accessibilityLabel="Add a photo"
       >
         <List.Item

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { roboto } from "../../helpers/apps";
+import { nameSpacing, roboto } from "../../helpers/apps";
 import { Colors, textColor } from "../../helpers/colors";
 import { AvatarWidget } from "../avatar_widget";
 import { DetailsStars, adDescription } from "./details_parts";
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   reviewer: { flexDirection: "row", alignItems: "center" },
   reviewAvatar: { width: 65, height: 60, alignItems: "center", justifyContent: "center" },
   reviewerText: { flex: 1, marginStart: 5 },
-  reviewerName: { ...roboto(700, 12), letterSpacing: 1, color: textColor, marginBottom: 2 },
+  reviewerName: { ...roboto(700, 12), ...nameSpacing, color: textColor, marginBottom: 2 },
   // 70 in from the box's left edge, inside its padding of 8.
   reviewText: {
     ...roboto(400, 14),

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { roboto } from "../../helpers/apps";
+import { nameSpacing, roboto } from "../../helpers/apps";
 import { primaryColor, textColor, textColorDark } from "../../helpers/colors";
 import { useAppNavigation } from "../../routes/app_navigation";
 import { AvatarWidget } from "../avatar_widget";
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   storeText: { flex: 1, marginStart: 12 },
-  storeName: { ...roboto(600, 16), letterSpacing: 1, color: textColor },
+  storeName: { ...roboto(600, 16), ...nameSpacing, color: textColor },
   storePhone: { ...roboto(500, 14), letterSpacing: 1, color: textColor, marginTop: 4 },
   storeJoined: { ...roboto(400, 13), color: textColor, marginTop: 4, marginBottom: 4 },
   viewStore: { alignSelf: "flex-start", borderRadius: 4, marginTop: 8 },
