@@ -6,7 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { AdController } from "../controllers/ad_controller";
 import { primaryColor } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
-import { useFilterChoices } from "../helpers/filter_choices";
+import { useFilterSheet } from "../helpers/filter_choices";
 import { useLoadingEffect } from "../helpers/loading_effect";
 import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -24,18 +24,16 @@ export function AdsScreen() {
   const [adController] = useState(() => new AdController());
   const _isLoading = useLoadingEffect(1000);
   const [gridMode, setGridMode] = useState(true);
-  const choices = useFilterChoices();
   const [locationOpen, setLocationOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  /** Closes the dialog or the sheet, whichever is open, and opens a new ads list over this one. */
+  const filterSheet = useFilterSheet(() => {
+    setLocationOpen(false);
+    navigation.push("ads");
+  });
 
   const changeView = (flag: boolean) => setGridMode(flag);
-  const _settingModalBottomSheet = () => setSheetOpen(true);
-  /** Closes the dialog or the sheet, whichever is open, and opens a new ads list over this one. */
-  const searchFilter = () => {
-    setLocationOpen(false);
-    setSheetOpen(false);
-    navigation.push("ads");
-  };
+  const _settingModalBottomSheet = filterSheet.open;
+  const searchFilter = filterSheet.searchFilter;
 
   return (
     <View style={styles.page}>
@@ -61,12 +59,7 @@ export function AdsScreen() {
         onFilter={searchFilter}
         actionsLayout="stacked"
       />
-      <FilterSortSheet
-        {...choices}
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        searchFilter={searchFilter}
-      />
+      <FilterSortSheet {...filterSheet.sheetProps} />
     </View>
   );
 }
