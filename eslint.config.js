@@ -4,6 +4,51 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const tseslint = require("typescript-eslint");
 
+// The folders of src/ in the direction they may import: routes → screens → widgets →
+// controllers → models, and anything may use helpers. Each zone names what a folder must not
+// import; a piece that needs to break one is in the wrong folder.
+const layerZones = [
+  {
+    target: "./src/helpers",
+    from: ["./src/routes", "./src/screens", "./src/widgets", "./src/controllers", "./src/models"],
+    message:
+      "Helpers are the bottom layer: they import no route, screen, widget, controller or model.",
+  },
+  {
+    target: "./src/models",
+    from: ["./src/routes", "./src/screens", "./src/widgets", "./src/controllers", "./src/helpers"],
+    message: "Models are plain records: they import other models only.",
+  },
+  {
+    target: "./src/controllers",
+    from: ["./src/routes", "./src/screens", "./src/widgets"],
+    message: "Controllers build demo data from models and helpers only.",
+  },
+  {
+    target: "./src/widgets",
+    from: ["./src/screens"],
+    message: "Widgets import no screen.",
+  },
+];
+
+// Only the route table turns a name into a screen.
+const screenZone = {
+  target: ["./src/!(screens|routes)/**", "./src/*.{ts,tsx}", "./src/routes/!(route).ts"],
+  from: "./src/screens",
+  message: "Only the route table (src/routes/route.ts) imports screens.",
+};
+const screensAmongThemselves = {
+  target: "./src/screens",
+  from: "./src/screens",
+  message: "Screens never import each other: they push a route name.",
+};
+
+const testFiles = ["**/*.test.ts", "**/*.test.tsx", "src/test/**"];
+// A test imports what it tests, screens included.
+const testZones = layerZones
+  .map((zone) => ({ ...zone, from: zone.from.filter((from) => from !== "./src/screens") }))
+  .filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,6 +74,20 @@ module.exports = defineConfig([
       "@typescript-eslint/no-explicit-any": "error",
       "@typescript-eslint/ban-ts-comment": "error",
     },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        { zones: [...layerZones, screenZone, screensAmongThemselves] },
+      ],
+      "import/no-cycle": "error",
+    },
+  },
+  {
+    files: testFiles,
+    rules: { "import/no-restricted-paths": ["error", { zones: testZones }] },
   },
   {
     // Playwright's fixtures take a `use` callback that is not React's.

@@ -1,21 +1,36 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: "jest-expo",
-  passWithNoTests: false,
-  testMatch: [
-    "<rootDir>/src/**/*.test.ts",
-    "<rootDir>/src/**/*.test.tsx",
-    "<rootDir>/scripts/**/*.test.ts",
-    "<rootDir>/bench/**/*.test.ts",
-  ],
+// Component tests (`*.test.tsx`) run twice, on the iOS and on the Android preset, so paths that
+// only a phone of one kind takes (the back key, elevation, ripples) are exercised; logic tests
+// (`*.test.ts`) do not draw anything and run once.
+const shared = {
   resolver: "react-native-reanimated/jest/resolver",
   setupFiles: ["react-native-gesture-handler/jestSetup"],
   setupFilesAfterEnv: ["<rootDir>/src/test/setup.ts"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-svg|line-awesome|react-native-reanimated|react-native-worklets))",
   ],
-  // A cold transform cache (a fresh clone) makes the first test of a file slow.
-  testTimeout: 30_000,
   clearMocks: true,
   restoreMocks: true,
+};
+
+const componentTests = ["<rootDir>/src/**/*.test.tsx"];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  passWithNoTests: false,
+  // A cold transform cache (a fresh clone) makes the first test of a file slow.
+  testTimeout: 30_000,
+  projects: [
+    { ...shared, preset: "jest-expo/ios", displayName: "ios", testMatch: componentTests },
+    { ...shared, preset: "jest-expo/android", displayName: "android", testMatch: componentTests },
+    {
+      ...shared,
+      preset: "jest-expo/ios",
+      displayName: "logic",
+      testMatch: [
+        "<rootDir>/src/**/*.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
+        "<rootDir>/bench/**/*.test.ts",
+      ],
+    },
+  ],
 };

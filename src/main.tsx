@@ -27,9 +27,8 @@ import { paperSettings } from "./helpers/paper_icon";
 import { preparePlatform } from "./helpers/platform_setup";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
 import { navigationTheme, paperTheme } from "./helpers/theme";
-import { APPRoutes } from "./routes/route";
-import { initialRouteName, searchPageName, type RootStackParamList } from "./routes/route_names";
-import { SearchScreen } from "./screens/search_screen";
+import { APPRoutes, searchPage } from "./routes/route";
+import { initialRouteName, type RootStackParamList } from "./routes/route_names";
 import { screenLayout } from "./widgets/screen_error_boundary";
 
 /** The app's title, in the task switcher and the browser tab. */
@@ -90,7 +89,7 @@ const AppNavigator = memo(function AppNavigator() {
         {pages.map((page) => (
           <Stack.Screen key={page.name} name={page.name} component={page.screen} />
         ))}
-        <Stack.Screen name={searchPageName} component={SearchScreen} />
+        <Stack.Screen name={searchPage.name} component={searchPage.screen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -6,6 +6,7 @@ import {
   roundHalfAwayFromZero,
   startPriceLabel,
   useFilterChoices,
+  useFilterSheet,
   type PriceBounds,
 } from "./filter_choices";
 
@@ -107,5 +108,25 @@ describe("useFilterChoices", () => {
     expect(result.current.priceBounds).toEqual([1, 21]);
     await act(() => result.current.applyPriceRange(1, 600));
     expect(result.current.priceBounds).toEqual([1, 600]);
+  });
+});
+
+describe("useFilterSheet", () => {
+  it("keeps the choices while the sheet closes, and runs the host's action on Filter only", async () => {
+    const onFilter = jest.fn();
+    const { result } = await renderHook(() => useFilterSheet(onFilter));
+    const sheet = () => result.current.sheetProps;
+    expect(sheet().visible).toBe(false);
+
+    await act(() => result.current.open());
+    await act(() => sheet().sorting("popularity"));
+    await act(() => sheet().onDismiss());
+    expect(sheet()).toMatchObject({ visible: false, sortKey: "popularity" });
+    expect(onFilter).not.toHaveBeenCalled();
+
+    await act(() => result.current.open());
+    await act(() => sheet().searchFilter());
+    expect(sheet()).toMatchObject({ visible: false, sortKey: "popularity" });
+    expect(onFilter).toHaveBeenCalledTimes(1);
   });
 });

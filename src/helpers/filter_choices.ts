@@ -116,3 +116,47 @@ export function useFilterChoices(): FilterChoices {
     [selectedCategory, sortKey, priceBounds, applyPriceRange],
   );
 }
+
+/** What a host hands the filter and sort sheet: its choices, whether it is open, and its actions. */
+export type FilterSheetProps = FilterChoices & {
+  readonly visible: boolean;
+  /** Runs once the sheet has slid away after a drag, a tap outside or the back action. */
+  onDismiss(): void;
+  /** The host's action for the "Filter" button. */
+  searchFilter(): void;
+};
+
+/** A host's filter sheet: its choices and open state, and the props for the sheet. */
+export type FilterSheet = {
+  /** Opens the sheet over the host. */
+  open(): void;
+  /** Closes the sheet, then runs the host's own part of "Filter". */
+  searchFilter(): void;
+  readonly sheetProps: FilterSheetProps;
+};
+
+/**
+ * Everything a host of the filter and sort sheet keeps: its five choices (`useFilterChoices`)
+ * and whether the sheet is open. Dismissing the sheet keeps every choice; its "Filter" closes
+ * the sheet and then runs `onFilter`, the host's own part (opening a new ads list, say).
+ *
+ * ```tsx
+ * const filterSheet = useFilterSheet(() => navigation.push("ads"));
+ * <IconButton onPress={filterSheet.open} … />
+ * <FilterSortSheet {...filterSheet.sheetProps} />
+ * ```
+ */
+export function useFilterSheet(onFilter?: () => void): FilterSheet {
+  const choices = useFilterChoices();
+  const [visible, setVisible] = useState(false);
+  const close = () => setVisible(false);
+  const searchFilter = () => {
+    close();
+    onFilter?.();
+  };
+  return {
+    open: () => setVisible(true),
+    searchFilter,
+    sheetProps: { ...choices, visible, onDismiss: close, searchFilter },
+  };
+}

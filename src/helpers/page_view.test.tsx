@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { easeCurve } from "./animation";
@@ -19,6 +19,8 @@ async function renderPager(count = 7, { keepAlive = false } = {}) {
       accessibilityLabel="Pager"
     />,
   );
+  // The start page's neighbour is built on the next frame: a test that moves sooner races it.
+  await waitFor(() => expect(screen.getByText("Page 1")).toBeOnTheScreen());
   const pager = screen.getByLabelText("Pager");
   await fireEvent(pager, "layout", { nativeEvent: { layout: { width, height: 300 } } });
   const scrollTo = (x: number) =>

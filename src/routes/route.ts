@@ -18,11 +18,12 @@ import { PlaneScreen } from "../screens/plane_screen";
 import { RegisterScreen } from "../screens/register_screen";
 import { ChangePassword } from "../screens/reset_password";
 import { ReviewRatingScreen } from "../screens/review_rating_screen";
+import { SearchScreen } from "../screens/search_screen";
 import { SettingsScreen } from "../screens/setting_screen";
 import { SplashScreen } from "../screens/splash_screen";
 import { StoreScreen } from "../screens/store_screen";
 import { UpdateProfile } from "../screens/update_profile";
-import { appRouteNames, resolveRouteName, type AppRouteName } from "./route_names";
+import { appRouteNames, resolveRouteName, searchPageName, type AppRouteName } from "./route_names";
 
 /** What a route name opens: the table entry and a builder that makes a fresh screen. */
 export type AppPage = {
@@ -60,6 +61,9 @@ const screens: Record<AppRouteName, ComponentType> = {
   password: ChangePassword,
   store: StoreScreen,
 };
+
+/** The full-screen search page: on the stack beside the table, opened by the search actions only. */
+export const searchPage = { name: searchPageName, screen: SearchScreen } as const;
 
 export const APPRoutes = {
   /** Turns a route name (or none) into the page it opens; names outside the table give home. */

@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import { AdController } from "../controllers/ad_controller";
-import { useFilterChoices } from "../helpers/filter_choices";
+import { useFilterSheet } from "../helpers/filter_choices";
 import { useAppNavigation } from "../routes/app_navigation";
 import { AdsListBody } from "../widgets/ads_list_body";
 import { FilterSortSheet } from "../widgets/filter_sort_sheet";
@@ -17,18 +17,16 @@ export function AdsScreen() {
   const navigation = useAppNavigation();
   const [adController] = useState(() => new AdController());
   const [gridMode, setGridMode] = useState(true);
-  const choices = useFilterChoices();
   const [locationOpen, setLocationOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  /** Closes the dialog or the sheet, whichever is open, and opens a new ads list over this one. */
+  const filterSheet = useFilterSheet(() => {
+    setLocationOpen(false);
+    navigation.push("ads");
+  });
 
   const changeView = (flag: boolean) => setGridMode(flag);
-  const _settingModalBottomSheet = () => setSheetOpen(true);
-  /** Closes the dialog or the sheet, whichever is open, and opens a new ads list over this one. */
-  const searchFilter = () => {
-    setLocationOpen(false);
-    setSheetOpen(false);
-    navigation.push("ads");
-  };
+  const _settingModalBottomSheet = filterSheet.open;
+  const searchFilter = filterSheet.searchFilter;
 
   return (
     <Page
@@ -43,12 +41,7 @@ export function AdsScreen() {
             onFilter={searchFilter}
             actionsLayout="stacked"
           />
-          <FilterSortSheet
-            {...choices}
-            visible={sheetOpen}
-            onDismiss={() => setSheetOpen(false)}
-            searchFilter={searchFilter}
-          />
+          <FilterSortSheet {...filterSheet.sheetProps} />
         </>
       }
     >

@@ -18,7 +18,7 @@ import { CategoriesController } from "../controllers/categories_controller";
 import { roboto } from "../helpers/apps";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
-import { useFilterChoices } from "../helpers/filter_choices";
+import { useFilterSheet } from "../helpers/filter_choices";
 import { PageController, PageView } from "../helpers/page_view";
 import { useAppNavigation } from "../routes/app_navigation";
 import {
@@ -80,7 +80,8 @@ export function HomeScreen3rd() {
   const [adController] = useState(() => new AdController());
   const [browseCategoriesController] = useState(() => new CategoriesController());
   const [gridMode, setGridMode] = useState(true);
-  const choices = useFilterChoices();
+  /** "Filter", in the sheet and in the location dialog: on the hub it only closes them. */
+  const filterSheet = useFilterSheet();
   const [categoryIndex, setCategoryIndex] = useState(0);
   const [categoryPager] = useState(() => new PageController());
   const [selectedTab, setSelectedTab] = useState<number | undefined>(undefined);
@@ -88,14 +89,11 @@ export function HomeScreen3rd() {
   const [tabPager] = useState(() => new PageController());
   // The page in view: the others stay built but are kept from screen readers.
   const [shownPage, setShownPage] = useState(tabPager.page);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
 
   const changeView = (grid: boolean) => setGridMode(grid);
-  const _settingModalBottomSheet = () => setSheetOpen(true);
-  /** "Filter", in the sheet and in the location dialog: on the hub it only closes them. */
-  const searchFilter = () => setSheetOpen(false);
+  const _settingModalBottomSheet = filterSheet.open;
   const closeLocation = () => setLocationOpen(false);
   const _logoutConfirm = () => setLogoutOpen(true);
   const closeLogout = () => setLogoutOpen(false);
@@ -178,12 +176,7 @@ export function HomeScreen3rd() {
         onFilter={closeLocation}
         actionsLayout="row"
       />
-      <FilterSortSheet
-        {...choices}
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        searchFilter={searchFilter}
-      />
+      <FilterSortSheet {...filterSheet.sheetProps} />
       <AppDialog
         visible={logoutOpen}
         onDismiss={closeLogout}

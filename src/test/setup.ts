@@ -1,9 +1,28 @@
 // Shared Jest setup: native modules the stack needs replaced in a test process.
-import "react-native-gesture-handler/jestSetup";
-
 // The library's mock module exports its stand-in as `default`.
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("react-native-worklets", () => jest.requireActual("react-native-worklets/src/mock"));
+
+// React Native's mock of the native view has no commands, which Android's ripple (Pressable's
+// `android_ripple`, Paper's TouchableRipple) sends on every press.
+jest.mock("react-native/Libraries/Components/View/ViewNativeComponent", () => ({
+  __esModule: true,
+  default: jest.requireActual<{ default: object }>(
+    "@react-native/jest-preset/jest/mocks/ViewNativeComponent",
+  ).default,
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
+
+// Testing Library knows a switch by iOS's host, `RCTSwitch`, which holds its state in `value`;
+// Android's host is `AndroidSwitch` with `on`. Drawn as the iOS host, an Android switch is found
+// by its role and name and reports whether it is on the same way.
+jest.mock("react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent", () => {
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  function AndroidSwitch({ on, ...props }: { on?: boolean }) {
+    return createElement("RCTSwitch", { ...props, value: on });
+  }
+  return { __esModule: true, default: AndroidSwitch, Commands: { setNativeValue: jest.fn() } };
+});

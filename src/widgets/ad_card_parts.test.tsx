@@ -79,13 +79,24 @@ describe("ad cards", () => {
     },
   );
 
-  it("narrows the large card's picture to the card, keeping its height", async () => {
-    await renderCard("AdWidgetLarge", 360);
-    await fireEvent(screen.getByTestId("ad-card"), "layout", {
-      nativeEvent: { layout: { x: 0, y: 0, width: 172, height: 352 } },
-    });
-    expect(screen.getByTestId("ad-picture")).toHaveStyle({ width: 172, height: 177 });
-  });
+  it.each([
+    { form: "AdWidgetLarge", laidOut: [172], picture: 172 },
+    { form: "AdWidgetLarge", laidOut: [300], picture: 177 },
+    { form: "AdWidgetLarge", laidOut: [172, 300], picture: 177 },
+    { form: "AdWidgetExtraLarge", laidOut: [200], picture: 200 },
+    { form: "AdWidgetExtraLarge", laidOut: [236], picture: 236 },
+  ])(
+    "$form laid out $laidOut wide: picture $picture wide, as high as before",
+    async ({ form, laidOut, picture }) => {
+      await renderCard(form, 360);
+      for (const width of laidOut) {
+        await fireEvent(screen.getByTestId("ad-card"), "layout", {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 352 } },
+        });
+      }
+      expect(screen.getByTestId("ad-picture")).toHaveStyle({ width: picture, height: 177 });
+    },
+  );
 
   it.each(["AdWidgetMedium", "AdWidgetLarge", "AdWidgetExtraLarge"])(
     "%s: the card opens the ad, the seller line the store, and the stars only change",

@@ -164,6 +164,32 @@ export function AdPicture({ image, width, height, style, children }: AdPicturePr
   );
 }
 
+/** The size of a tall card's picture, and the card's `onLayout` that keeps it within the card. */
+export type CardPicture = {
+  readonly width: number;
+  readonly height: number;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * The picture of the two tall forms (large and extra large): half the screen high and
+ * `width` wide, narrowed to the card's own width once the card is laid out narrower than that
+ * (a grid cell can be). Hand `onLayout` to the card.
+ */
+export function useCardPicture(screenSize: ScreenSize, width: number): CardPicture {
+  // How wide the card was laid out, when narrower than `width`.
+  const [narrowerCard, setNarrowerCard] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const cardWidth = event.nativeEvent.layout.width;
+    setNarrowerCard(cardWidth < width ? cardWidth : undefined);
+  };
+  return {
+    width: narrowerCard === undefined ? width : narrowerCard,
+    height: (screenSize.width - 6) / 2,
+    onLayout,
+  };
+}
+
 type AdTypeBadgeProps = {
   adType: string;
   color: string;

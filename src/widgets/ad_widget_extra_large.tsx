@@ -12,6 +12,7 @@ import {
   BookmarkBox,
   SellerLine,
   bookmarkOverPicture,
+  useCardPicture,
   type AdCardFields,
   type AdSellerFields,
 } from "./ad_card_parts";
@@ -22,27 +23,15 @@ export type AdWidgetExtraLargeProps = AdCardFields & AdSellerFields;
  * An ad as a wide card for a sideways strip: it sets its own width, two thirds of the screen,
  * with a picture as wide as the card and half the screen high, then the text.
  */
-export function AdWidgetExtraLarge({
-  screenSize,
-  title,
-  location,
-  submitDate,
-  image,
-  adType,
-  adTypeColor,
-  price,
-  priceType,
-  avatar,
-  name,
-  style,
-}: AdWidgetExtraLargeProps) {
+export function AdWidgetExtraLarge({ screenSize, style, ...ad }: AdWidgetExtraLargeProps) {
   const width = (screenSize.width - 6) / 1.5;
+  const picture = useCardPicture(screenSize, width);
   return (
-    <AdCard title={title} style={[{ width }, style]}>
-      <AdPicture image={image} width={width} height={(screenSize.width - 6) / 2}>
+    <AdCard title={ad.title} style={[{ width }, style]} onLayout={picture.onLayout}>
+      <AdPicture image={ad.image} width={picture.width} height={picture.height}>
         <AdTypeBadge
-          adType={adType}
-          color={adTypeColor}
+          adType={ad.adType}
+          color={ad.adTypeColor}
           corner="top-start"
           showWhenEmpty={false}
           large
@@ -52,13 +41,13 @@ export function AdWidgetExtraLarge({
       <AdRule kind="divider" />
       <View pointerEvents="box-none" style={styles.text}>
         <View pointerEvents="none">
-          <AdTitleLine title={title} />
-          <AdPriceLine price={price} priceType={priceType} />
-          <AdLocationLine location={location} />
-          <AdDateLine submitDate={submitDate} />
+          <AdTitleLine title={ad.title} />
+          <AdPriceLine price={ad.price} priceType={ad.priceType} />
+          <AdLocationLine location={ad.location} />
+          <AdDateLine submitDate={ad.submitDate} />
           <AdRule kind="divider" />
         </View>
-        <SellerLine avatar={avatar} name={name} avatarSize={40} reviewCount="(340) Review" />
+        <SellerLine avatar={ad.avatar} name={ad.name} avatarSize={40} reviewCount="(340) Review" />
       </View>
     </AdCard>
   );

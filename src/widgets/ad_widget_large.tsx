@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import {
   AdCard,
@@ -11,6 +10,7 @@ import {
   BookmarkBox,
   SellerLine,
   bookmarkOverPicture,
+  useCardPicture,
   type AdCardFields,
   type AdSellerFields,
 } from "./ad_card_parts";
@@ -23,45 +23,38 @@ export type AdWidgetLargeProps = AdCardFields & AdSellerFields;
  * The picture is half the screen wide and high, narrowed to the card; where a cell is too
  * short for both, the picture gives up height (its foot is cut) so the text stays whole.
  */
-export function AdWidgetLarge({
-  screenSize,
-  title,
-  location,
-  submitDate,
-  image,
-  adType,
-  adTypeColor,
-  price,
-  priceType,
-  avatar,
-  name,
-  style,
-}: AdWidgetLargeProps) {
-  const side = (screenSize.width - 6) / 2;
-  // The card's own width, once laid out: the picture is never wider.
-  const [cardWidth, setCardWidth] = useState<number | undefined>(undefined);
-  const onLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
-  const pictureWidth = cardWidth === undefined ? side : Math.min(side, cardWidth);
+export function AdWidgetLarge({ screenSize, style, ...ad }: AdWidgetLargeProps) {
+  const picture = useCardPicture(screenSize, (screenSize.width - 6) / 2);
 
   return (
     <AdCard
-      title={title}
+      title={ad.title}
       style={[styles.fill, style]}
       contentStyle={styles.column}
-      onLayout={onLayout}
+      onLayout={picture.onLayout}
     >
-      <AdPicture image={image} width={pictureWidth} height={side} style={styles.giveWay}>
-        <AdTypeBadge adType={adType} color={adTypeColor} corner="top-start" showWhenEmpty={false} />
+      <AdPicture
+        image={ad.image}
+        width={picture.width}
+        height={picture.height}
+        style={styles.giveWay}
+      >
+        <AdTypeBadge
+          adType={ad.adType}
+          color={ad.adTypeColor}
+          corner="top-start"
+          showWhenEmpty={false}
+        />
         <BookmarkBox frame="double" style={bookmarkOverPicture} />
       </AdPicture>
       <View pointerEvents="box-none" style={styles.text}>
         <View pointerEvents="none">
-          <AdSummaryLines title={title} location={location} submitDate={submitDate} />
+          <AdSummaryLines title={ad.title} location={ad.location} submitDate={ad.submitDate} />
           <AdRule kind="grey" />
-          <AdPriceLine price={price} priceType={priceType} />
+          <AdPriceLine price={ad.price} priceType={ad.priceType} />
           <AdRule kind="divider" />
         </View>
-        <SellerLine avatar={avatar} name={name} avatarSize={35} />
+        <SellerLine avatar={ad.avatar} name={ad.name} avatarSize={35} />
       </View>
     </AdCard>
   );

@@ -47,9 +47,8 @@ type AdsListBodyProps = {
  * ```tsx
  * const [adController] = useState(() => new AdController());
  * const [gridMode, setGridMode] = useState(true);
- * const choices = useFilterChoices();
+ * const filterSheet = useFilterSheet();
  * const [locationOpen, setLocationOpen] = useState(false);
- * const [sheetOpen, setSheetOpen] = useState(false);
  * const changeView = (flag: boolean) => setGridMode(flag);
  *
  * <AdsListBody
@@ -57,7 +56,7 @@ type AdsListBodyProps = {
  *   gridMode={gridMode}
  *   changeView={changeView}
  *   onLocation={() => setLocationOpen(true)}
- *   onFilterSheet={() => setSheetOpen(true)}
+ *   onFilterSheet={filterSheet.open}
  * />
  * <LocationDialog
  *   visible={locationOpen}
@@ -65,12 +64,7 @@ type AdsListBodyProps = {
  *   onFilter={() => setLocationOpen(false)}
  *   actionsLayout="row"
  * />
- * <FilterSortSheet
- *   {...choices}
- *   visible={sheetOpen}
- *   onDismiss={() => setSheetOpen(false)}
- *   searchFilter={() => setSheetOpen(false)}
- * />
+ * <FilterSortSheet {...filterSheet.sheetProps} />
  * ```
  *
  * The dialog and the sheet draw above the whole app, so they may sit anywhere in the host.

@@ -1,8 +1,7 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
-import { Button } from "react-native";
 
-import { renderScreen } from "../test/render";
+import { TestButton, renderScreen } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
 import { useAppNavigation } from "../routes/app_navigation";
 import { AppDialog, DialogBox } from "./app_dialog";
@@ -29,7 +28,7 @@ function Host() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Button title="Log out" onPress={() => setOpen(true)} />
+      <TestButton title="Log out" onPress={() => setOpen(true)} />
       <AppDialog
         visible={open}
         onDismiss={() => setOpen(false)}

@@ -7,10 +7,9 @@ import {
   within,
 } from "@testing-library/react-native";
 import { useState } from "react";
-import { Button } from "react-native";
 
 import { useFilterChoices } from "../helpers/filter_choices";
-import { renderWithProviders } from "../test/render";
+import { TestButton, renderWithProviders } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
 import { FilterSortSheet } from "./filter_sort_sheet";
 import { sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet";
@@ -25,7 +24,7 @@ function Host() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Button title="Open sheet" onPress={() => setOpen(true)} />
+      <TestButton title="Open sheet" onPress={() => setOpen(true)} />
       <FilterSortSheet
         {...choices}
         visible={open}

@@ -31,7 +31,7 @@ import {
   priceLimits,
   sortOptions,
   startPriceLabel,
-  type FilterChoices,
+  type FilterSheetProps,
 } from "../helpers/filter_choices";
 import { menuChoiceState } from "../helpers/a11y";
 import { useHorizontalDragArea } from "../helpers/horizontal_drag";
@@ -39,29 +39,15 @@ import { useMenu } from "../helpers/use_menu";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 import { RatingBar, type RatingFill } from "./rating_bar";
 
-type FilterSortSheetProps = FilterChoices & {
-  visible: boolean;
-  /** Runs once the sheet has slid away after a drag, a tap outside or the back action. */
-  onDismiss: () => void;
-  /** The host's action for the "Filter" button. */
-  searchFilter: () => void;
-};
-
 /**
  * The filter and sort sheet: category, ad types, sort order, price range and rating in five
- * sections, then "Reset" and "Filter". The host owns every choice (see `useFilterChoices`)
- * and whether the sheet is open; the sheet only shows the choices and reports changes. Each
+ * sections, then "Reset" and "Filter". The host owns every choice and whether the sheet is
+ * open (see `useFilterSheet`); the sheet only shows the choices and reports changes. Each
  * opening starts with every section closed.
  *
  * ```tsx
- * const choices = useFilterChoices();
- * const [sheetOpen, setSheetOpen] = useState(false);
- * <FilterSortSheet
- *   {...choices}
- *   visible={sheetOpen}
- *   onDismiss={() => setSheetOpen(false)}
- *   searchFilter={() => setSheetOpen(false)}
- * />
+ * const filterSheet = useFilterSheet();
+ * <FilterSortSheet {...filterSheet.sheetProps} />
  * ```
  */
 export function FilterSortSheet({
@@ -76,7 +62,7 @@ export function FilterSortSheet({
   sorting,
   priceBounds,
   applyPriceRange,
-}: FilterSortSheetProps) {
+}: FilterSheetProps) {
   const { height } = useWindowDimensions();
   // While a price thumb follows a finger, the sheet must not scroll under it.
   const [sliding, setSliding] = useState(false);

@@ -1,8 +1,7 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
-import { Button } from "react-native";
 
-import { renderScreen } from "../test/render";
+import { TestButton, renderScreen } from "../test/render";
 import { LocationDialog } from "./location_dialog";
 
 /** A page whose "Filter" only closes the dialog, as on the hub, and counts the filterings. */
@@ -10,7 +9,7 @@ function Host({ onFilter }: { onFilter: () => void }) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Button title="Malabo City" onPress={() => setOpen(true)} />
+      <TestButton title="Malabo City" onPress={() => setOpen(true)} />
       <LocationDialog
         visible={open}
         onDismiss={() => setOpen(false)}

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
-import { Button } from "react-native";
 
-import { renderWithProviders } from "../test/render";
+import { TestButton, renderWithProviders } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
 import { ModalBottomSheet, sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet";
 
@@ -15,7 +14,7 @@ const onDismiss = jest.fn();
 /** Content with passing state of its own, to see whether an opening builds it afresh. */
 function Counter() {
   const [count, setCount] = useState(0);
-  return <Button title={`Tapped ${count}`} onPress={() => setCount(count + 1)} />;
+  return <TestButton title={`Tapped ${count}`} onPress={() => setCount(count + 1)} />;
 }
 
 /** A host that owns `visible`, and can also close the sheet from inside it. */
@@ -23,7 +22,7 @@ function Host() {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Button title="Open sheet" onPress={() => setOpen(true)} />
+      <TestButton title="Open sheet" onPress={() => setOpen(true)} />
       <ModalBottomSheet
         visible={open}
         onDismiss={() => {
@@ -33,7 +32,7 @@ function Host() {
         accessibilityLabel="Filter and sort"
       >
         <Counter />
-        <Button title="Filter" onPress={() => setOpen(false)} />
+        <TestButton title="Filter" onPress={() => setOpen(false)} />
       </ModalBottomSheet>
     </>
   );

@@ -6,7 +6,7 @@ import { IconButton } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
 import { primaryColor, textColor } from "../helpers/colors";
-import { useFilterChoices } from "../helpers/filter_choices";
+import { useFilterSheet } from "../helpers/filter_choices";
 import { useAppNavigation } from "../routes/app_navigation";
 import { FilterSortSheet } from "./filter_sort_sheet";
 
@@ -17,15 +17,10 @@ import { FilterSortSheet } from "./filter_sort_sheet";
  */
 export function SearchFieldWidget() {
   const navigation = useAppNavigation();
-  const choices = useFilterChoices();
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const filterSheet = useFilterSheet(() => navigation.push("ads"));
   const [focused, setFocused] = useState(false);
 
-  const _settingModalBottomSheet = () => setSheetOpen(true);
-  const searchFilter = () => {
-    setSheetOpen(false);
-    navigation.push("ads");
-  };
+  const _settingModalBottomSheet = filterSheet.open;
 
   return (
     <View style={[styles.field, focused && styles.fieldFocused]}>
@@ -44,12 +39,7 @@ export function SearchFieldWidget() {
         onPress={_settingModalBottomSheet}
         style={styles.filter}
       />
-      <FilterSortSheet
-        {...choices}
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        searchFilter={searchFilter}
-      />
+      <FilterSortSheet {...filterSheet.sheetProps} />
     </View>
   );
 }
