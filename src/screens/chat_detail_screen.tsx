@@ -1,5 +1,4 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import {
   FlatList,
@@ -13,11 +12,11 @@ import {
   TextInput,
   View,
 } from "react-native";
-import { IconButton } from "react-native-paper";
-import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
+import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
 import {
   amberSwatch,
   Colors,
@@ -25,7 +24,6 @@ import {
   greenSwatch,
   greySwatch,
   orangeSwatch,
-  pageBackground,
   primaryColor,
   primarySwatch,
   purpleSwatch,
@@ -38,6 +36,7 @@ import { keyboardScrollable } from "../helpers/a11y";
 import { useAppNavigation } from "../routes/app_navigation";
 import { ChatBubble } from "../widgets/chat_bubble";
 import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";
+import { Page } from "../widgets/page";
 
 const { receiver, sender } = MessageType;
 
@@ -73,8 +72,11 @@ function makeMenuItems(): SendMenuItems[] {
 const conversationPicture = "assets/ads/solar-energy-storage-battery526.jpg";
 const mirrored = I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
 
+/** The compose strip keeps clear of the system bar itself. */
+const sidesOnly = ["left", "right"] as const;
+
 /**
- * One conversation about an ad: its own title bar, the messages, and the compose strip with
+ * One conversation about an ad: its title bar, the messages, and the compose strip with
  * the attach menu. Nothing typed is sent; the send button and the "more" icon are stand-ins.
  */
 export function ChatDetailScreen() {
@@ -87,8 +89,7 @@ export function ChatDetailScreen() {
   const showModal = () => setSheetOpen(true);
 
   return (
-    <SafeAreaView style={styles.page} edges={["left", "right"]}>
-      <ConversationBar />
+    <Page bar={<ConversationBar />} edges={sidesOnly}>
       {/* The keyboard lifts the compose strip; the safe-area gap under it then goes under the keyboard. */}
       <KeyboardAvoidingView
         style={styles.body}
@@ -147,60 +148,45 @@ export function ChatDetailScreen() {
           </View>
         ))}
       </ModalBottomSheet>
-    </SafeAreaView>
+    </Page>
   );
 }
 
-/** The conversation's own title bar: back, the ad's picture, its name and status, "more". */
+/** The conversation's title bar: back, the ad's picture, its name and status, "more". */
 function ConversationBar() {
   const navigation = useAppNavigation();
-  const { top } = useSafeAreaInsets();
   const picture = appAsset(conversationPicture);
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
-      <StatusBar style="light" />
-      <View style={styles.barRow}>
-        <IconButton
-          icon={() => (
-            <MaterialIcons name="arrow-back-ios" size={20} color={textColorDark} style={mirrored} />
-          )}
-          accessibilityLabel="Back"
-          onPress={navigation.pop}
-          style={styles.back}
-          rippleColor={barRipple}
-        />
-        {picture === undefined ? (
-          <View style={styles.avatar} />
-        ) : (
-          <Image source={picture} resizeMode="cover" style={styles.avatar} />
-        )}
-        <View style={styles.heading}>
-          <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={1}>
-            Solar Energy Storage battery
-          </Text>
-          <Text style={styles.status}>Available</Text>
-        </View>
-        {/* A plain icon: tapping it does nothing. */}
+    <CustomAppBar
+      leading={<TitleBarBack onPress={navigation.pop} />}
+      actions={
+        // A plain icon: tapping it does nothing.
         <View accessible accessibilityRole="image" accessibilityLabel="More" style={styles.more}>
           <MaterialIcons name="more-vert" size={24} color={textColorDark} />
         </View>
+      }
+    >
+      {picture === undefined ? (
+        <View style={styles.avatar} />
+      ) : (
+        <Image source={picture} resizeMode="cover" style={styles.avatar} />
+      )}
+      <View style={styles.heading}>
+        <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+          Solar Energy Storage battery
+        </Text>
+        <Text style={styles.status}>Available</Text>
       </View>
-    </View>
+    </CustomAppBar>
   );
 }
 
-/** White press feedback, seen on the blue bar. */
-const barRipple = "rgba(255, 255, 255, 0.24)";
 const stripHeight = 80;
 const sendSize = 50;
 const sendInset = 30;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackground },
   body: { flex: 1 },
-  bar: { backgroundColor: primaryColor },
-  barRow: { height: 56, flexDirection: "row", alignItems: "center", paddingEnd: 4 },
-  back: { width: 48, height: 48, margin: 0, marginStart: 4, borderRadius: 24 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   heading: { flex: 1, marginStart: 12, justifyContent: "center" },
   name: { ...roboto(600, 14), color: textColor },

@@ -52,6 +52,5 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  gap20: { height: 20 },
   gap60: { height: 60 },
 });

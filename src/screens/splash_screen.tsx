@@ -1,7 +1,6 @@
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { SplashController } from "../controllers/splash_controller";
 import { descStyle, roboto, titleStyle } from "../helpers/apps";
@@ -14,6 +13,10 @@ import {
 import { PageView } from "../helpers/page_view";
 import type { SplashModel } from "../models/splash_model";
 import { useAppNavigation } from "../routes/app_navigation";
+import { Page } from "../widgets/page";
+
+/** No title bar: the pages keep clear of the status bar themselves. */
+const allSides = ["top", "bottom", "left", "right"] as const;
 
 /** The three onboarding pages, their dots and "Next". */
 export function SplashScreen() {
@@ -22,7 +25,7 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
 
   return (
-    <SafeAreaView style={styles.safe} edges={["top", "bottom", "left", "right"]}>
+    <Page bar={null} edges={allSides}>
       <StatusBar style="dark" />
       <View style={styles.content}>
         <PageView
@@ -62,7 +65,7 @@ export function SplashScreen() {
           <Text style={styles.nextText}>Next</Text>
         </Pressable>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
@@ -89,7 +92,6 @@ function OnboardingPage({ page }: { page: SplashModel | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: "#FAFAFA" },
   content: { flex: 1, margin: 14 },
   page: { flex: 1, alignItems: "center", justifyContent: "center" },
   logo: { width: 100, height: 100 },
