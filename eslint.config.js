@@ -76,6 +76,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages first, then the project's own modules, each group sorted by path; `npx eslint
+    // --fix .` puts every file in this order.
+    rules: {
+      "import/order": [
+        "error",
+        {
+          groups: [
+            ["builtin", "external"],
+            ["internal", "parent", "sibling", "index"],
+          ],
+          // Within the project's own: a folder's neighbours ("./") after the other folders.
+          pathGroups: [{ pattern: "./**", group: "sibling", position: "after" }],
+          distinctGroup: false,
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ["src/**/*.ts", "src/**/*.tsx"],
     rules: {
       "import/no-restricted-paths": [

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { appRouteNames, type AppRouteName } from "../src/routes/route_names";
 import { expect } from "./fixtures";
 import { loadedMark, openFromDrawer } from "./screens";
 
@@ -9,7 +10,7 @@ import { loadedMark, openFromDrawer } from "./screens";
  * screen; `back` is how many back actions return to the home layout.
  */
 export type RoutePath = {
-  route: string;
+  route: AppRouteName;
   reach: (page: Page) => Promise<void>;
   back: number;
 };
@@ -34,15 +35,15 @@ async function viaDashboard(page: Page, row: string): Promise<void> {
   await tap(page, row);
 }
 
-export const routePaths: readonly RoutePath[] = [
-  { route: "/", reach: (page) => openFromDrawer(page, "Home"), back: 1 },
-  { route: "/2", reach: (page) => openFromDrawer(page, "Home 2nd"), back: 1 },
-  { route: "/3", reach: (page) => openFromDrawer(page, "Home 3rd"), back: 1 },
-  { route: "ads", reach: (page) => tap(page, "View all Latest ads"), back: 1 },
-  { route: "splash-screen", reach: (page) => openFromDrawer(page, "Splash screen"), back: 1 },
-  { route: "categories", reach: (page) => tap(page, "View all Top Categories"), back: 1 },
-  {
-    route: "chat-details",
+/** One path for every name of the route table: a route without one does not compile. */
+const reachBy: Record<AppRouteName, Omit<RoutePath, "route">> = {
+  "/": { reach: (page) => openFromDrawer(page, "Home"), back: 1 },
+  "/2": { reach: (page) => openFromDrawer(page, "Home 2nd"), back: 1 },
+  "/3": { reach: (page) => openFromDrawer(page, "Home 3rd"), back: 1 },
+  ads: { reach: (page) => tap(page, "View all Latest ads"), back: 1 },
+  "splash-screen": { reach: (page) => openFromDrawer(page, "Splash screen"), back: 1 },
+  categories: { reach: (page) => tap(page, "View all Top Categories"), back: 1 },
+  "chat-details": {
     reach: async (page) => {
       await openFromDrawer(page, "Chat");
       await waitLoaded(page, "chat");
@@ -50,14 +51,13 @@ export const routePaths: readonly RoutePath[] = [
     },
     back: 2,
   },
-  { route: "ad-details", reach: (page) => tap(page, "Solar Energy Storage Battery"), back: 1 },
-  { route: "profile", reach: (page) => openFromDrawer(page, "Profile"), back: 1 },
-  { route: "dashboard", reach: (page) => openFromDrawer(page, "Dashboard"), back: 1 },
-  { route: "setting", reach: (page) => viaDashboard(page, "Settings"), back: 2 },
-  { route: "chat", reach: (page) => openFromDrawer(page, "Chat"), back: 1 },
-  { route: "login-screen", reach: (page) => openFromDrawer(page, "Login"), back: 1 },
-  {
-    route: "register-screen",
+  "ad-details": { reach: (page) => tap(page, "Solar Energy Storage Battery"), back: 1 },
+  profile: { reach: (page) => openFromDrawer(page, "Profile"), back: 1 },
+  dashboard: { reach: (page) => openFromDrawer(page, "Dashboard"), back: 1 },
+  setting: { reach: (page) => viaDashboard(page, "Settings"), back: 2 },
+  chat: { reach: (page) => openFromDrawer(page, "Chat"), back: 1 },
+  "login-screen": { reach: (page) => openFromDrawer(page, "Login"), back: 1 },
+  "register-screen": {
     reach: async (page) => {
       await openFromDrawer(page, "Login");
       await waitLoaded(page, "login-screen");
@@ -65,14 +65,13 @@ export const routePaths: readonly RoutePath[] = [
     },
     back: 2,
   },
-  { route: "profile-update", reach: (page) => viaDashboard(page, "Profile update"), back: 2 },
-  { route: "rating", reach: (page) => viaDashboard(page, "Review & Rating"), back: 2 },
-  { route: "plane", reach: (page) => openFromDrawer(page, "Subscriptions"), back: 1 },
-  { route: "categories-list", reach: (page) => openFromDrawer(page, "Categories List"), back: 1 },
-  { route: "ad-create", reach: (page) => openFromDrawer(page, "Post an ad"), back: 1 },
-  { route: "notifications", reach: (page) => tap(page, "Notifications"), back: 1 },
-  {
-    route: "password",
+  "profile-update": { reach: (page) => viaDashboard(page, "Profile update"), back: 2 },
+  rating: { reach: (page) => viaDashboard(page, "Review & Rating"), back: 2 },
+  plane: { reach: (page) => openFromDrawer(page, "Subscriptions"), back: 1 },
+  "categories-list": { reach: (page) => openFromDrawer(page, "Categories List"), back: 1 },
+  "ad-create": { reach: (page) => openFromDrawer(page, "Post an ad"), back: 1 },
+  notifications: { reach: (page) => tap(page, "Notifications"), back: 1 },
+  password: {
     reach: async (page) => {
       await viaDashboard(page, "Settings");
       await waitLoaded(page, "setting");
@@ -80,5 +79,11 @@ export const routePaths: readonly RoutePath[] = [
     },
     back: 3,
   },
-  { route: "store", reach: (page) => tap(page, "Loma Ardet, view store"), back: 1 },
-];
+  store: { reach: (page) => tap(page, "Loma Ardet, view store"), back: 1 },
+};
+
+/** The paths in route table order. */
+export const routePaths: readonly RoutePath[] = appRouteNames.map((route) => ({
+  route,
+  ...reachBy[route],
+}));

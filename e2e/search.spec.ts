@@ -1,11 +1,11 @@
+import { AdController } from "../src/controllers/ad_controller";
 import { expect, openHome, test } from "./fixtures";
 import { goBack, loadedMark, openFromDrawer } from "./screens";
 
-const titles = [
-  "Solar Energy Storage Battery",
-  "Lead Acid Car Battery 80D26MF",
-  "Mobile House Luxury Homes",
-];
+const ads = new AdController().ads;
+/** The first ads of the catalogue, which the search page shows on its first screenful. */
+const titles = ads.slice(0, 3).map((ad) => ad.title);
+const lastTitle = ads.at(-1)?.title ?? "";
 
 test("the search page lists every ad whatever the query, and clears and closes", async ({
   page,
@@ -25,9 +25,7 @@ test("the search page lists every ad whatever the query, and clears and closes",
   }
   await query.press("Enter"); // the results list is the same
   await expect(page.getByRole("button", { name: titles[0], exact: true })).toBeVisible();
-  await expect(
-    page.getByRole("button", { name: "Shell Case Key Car Prius", exact: true }),
-  ).toBeAttached();
+  await expect(page.getByRole("button", { name: lastTitle, exact: true })).toBeAttached();
 
   await page.getByRole("button", { name: "Clear query" }).click();
   await expect(query).toHaveValue("");

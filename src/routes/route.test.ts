@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import type { ComponentType, ReactElement } from "react";
 
 import { AdCreateScreen } from "../screens/ad_create_screen";
 import { AdsDetailsScreen } from "../screens/ads_details_screen";
@@ -18,11 +18,12 @@ import { PlaneScreen } from "../screens/plane_screen";
 import { RegisterScreen } from "../screens/register_screen";
 import { ChangePassword } from "../screens/reset_password";
 import { ReviewRatingScreen } from "../screens/review_rating_screen";
+import { SearchScreen } from "../screens/search_screen";
 import { SettingsScreen } from "../screens/setting_screen";
 import { SplashScreen } from "../screens/splash_screen";
 import { StoreScreen } from "../screens/store_screen";
 import { UpdateProfile } from "../screens/update_profile";
-import { APPRoutes } from "./route";
+import { APPRoutes, searchPage } from "./route";
 import { appRouteNames } from "./route_names";
 
 describe("APPRoutes.appsRoutes", () => {
@@ -52,6 +53,15 @@ describe("APPRoutes.appsRoutes", () => {
     const page = APPRoutes.appsRoutes(name);
     expect(page.name).toBe(name);
     expect(page.screen).toBe(screen);
+  });
+
+  it("opens a different screen for every name, and the search page is none of them", () => {
+    const screens = new Set<ComponentType>(
+      appRouteNames.map((name) => APPRoutes.appsRoutes(name).screen),
+    );
+    expect(screens.size).toBe(appRouteNames.length);
+    expect(screens.has(searchPage.screen)).toBe(false);
+    expect(searchPage.screen).toBe(SearchScreen);
   });
 
   it("opens the profile update with its password masked", () => {

@@ -2,18 +2,9 @@ import { act, screen, userEvent } from "@testing-library/react-native";
 
 import { Colors } from "../helpers/colors";
 import { renderScreen } from "../test/render";
-import { ChatScreen, chatLoadingMs } from "./chat_screen";
+import { ChatScreen, chatLoadingMs, makeChatUsers } from "./chat_screen";
 
-const conversations = [
-  ["Helmet led strip Bike Helmet", "Now"],
-  ["Modern Closet Storage Shelves", "Yesterday"],
-  ["Temperature Fish Frozen machine", "31 Mar"],
-  ["Solar Energy Storage Battery", "28 Mar"],
-  ["Lead Acid Car Battery 80D26MF", "23 Mar"],
-  ["Stones Crystals Pendant Jewelry", "17 Mar"],
-  ["Electric Medical Hospital Bed", "24 Feb"],
-  ["Folding Clothing Storage Box", "18 Feb"],
-] as const;
+const conversations = makeChatUsers().map((user) => [user.title, user.timeLabel] as const);
 
 describe("ChatScreen", () => {
   beforeEach(() => jest.useFakeTimers());

@@ -12,7 +12,7 @@ import { Page } from "../widgets/page";
 export const chatLoadingMs = 1000;
 
 /** The demo conversations, in display order; built anew for each opening of the inbox. */
-function makeChatUsers(): ChatUsers[] {
+export function makeChatUsers(): ChatUsers[] {
   return [
     new ChatUsers(
       "Helmet led strip Bike Helmet",
