@@ -1,0 +1,95 @@
+import type { Locator, Page } from "@playwright/test";
+
+import { expect, openApp, openHome, test } from "./fixtures";
+import { waitLoaded } from "./paths";
+import { loadedMark, openFromDrawer } from "./screens";
+
+type Point = { x: number; y: number };
+
+/** A one-finger touch drag by the browser's own touch input, in small steps as a hand would. */
+async function touchDrag(page: Page, from: Point, to: Point, hold = async () => {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, points: Point[]) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  await touch("touchStart", [from]);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch("touchMove", [
+      {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      },
+    ]);
+  }
+  await hold();
+  await touch("touchEnd", []);
+  await cdp.detach();
+}
+
+/** Two quick taps at the middle of a control, by touch. */
+async function doubleTap(page: Page, control: Locator) {
+  const box = await control.boundingBox();
+  if (box === null) throw new Error("the control is not on the screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+async function centre(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("not on the screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const button = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
+
+const swipeStarts: readonly {
+  where: string;
+  open: (page: Page) => Promise<void>;
+  area: (page: Page) => Locator;
+  mark: (page: Page) => Locator;
+}[] = [
+  {
+    where: "the first onboarding page",
+    open: openApp,
+    area: (page) => page.getByLabel("Page 1 of 3"),
+    mark: (page) => page.getByLabel("Page 1 of 3"),
+  },
+  {
+    where: "the hub's first page",
+    open: async (page) => {
+      await openHome(page);
+      await openFromDrawer(page, "Home 3rd");
+      await waitLoaded(page, "/3");
+    },
+    area: (page) => page.getByRole("group", { name: "Home page" }),
+    mark: (page) => loadedMark(page, "/3"),
+  },
+  {
+    where: "the gallery's first photo",
+    open: async (page) => {
+      await openHome(page);
+      await button(page, "Solar Energy Storage Battery").click();
+      await waitLoaded(page, "ad-details");
+    },
+    area: (page) => page.getByLabel("Photo 1 of 7").filter({ visible: true }).first(),
+    mark: (page) => page.getByLabel("Photo 1 of 7").filter({ visible: true }).first(),
+  },
+];
+
+test.describe("a sideways swipe stays in the app", () => {
+  for (const { where, open, area, mark } of swipeStarts) {
+    test(`a right swipe on ${where} leaves the screen where it is`, async ({ page }) => {
+      await open(page);
+      const address = page.url();
+      const { y } = await centre(area(page));
+      await touchDrag(page, { x: 60, y }, { x: 330, y });
+      // The browser's history swipe would take effect within a few frames.
+      await page.waitForTimeout(800);
+      expect(page.url()).toBe(address);
+      await expect(mark(page)).toBeInViewport();
+    });
+  }
+});
