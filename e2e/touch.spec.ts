@@ -9,7 +9,7 @@ type Point = { x: number; y: number };
 /** A one-finger touch drag by the browser's own touch input, in small steps as a hand would. */
 async function touchDrag(page: Page, from: Point, to: Point, hold = async () => {}) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, points: Point[]) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", points: Point[]) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
   await touch("touchStart", [from]);
   const steps = 12;
@@ -28,6 +28,8 @@ async function touchDrag(page: Page, from: Point, to: Point, hold = async () => 
 
 /** Two quick taps at the middle of a control, by touch. */
 async function doubleTap(page: Page, control: Locator) {
+  // Once the control takes taps: the page it is on has settled.
+  await control.click({ trial: true });
   const box = await control.boundingBox();
   if (box === null) throw new Error("the control is not on the screen");
   const x = box.x + box.width / 2;
@@ -90,6 +92,74 @@ test.describe("a sideways swipe stays in the app", () => {
       await page.waitForTimeout(800);
       expect(page.url()).toBe(address);
       await expect(mark(page)).toBeInViewport();
+    });
+  }
+});
+
+/** Goes back by the title bar's back button, as a member would, once the page has settled. */
+async function tapBack(page: Page) {
+  await button(page, "Back").click();
+}
+
+const doubleTaps: readonly {
+  what: string;
+  open: (page: Page) => Promise<void>;
+  control: (page: Page) => Locator;
+  /** The screen on top once the double tap has taken effect. */
+  shows: string;
+  /** Back actions that then lead to the screen below it, and that screen. */
+  back: number;
+  below: string;
+}[] = [
+  {
+    what: "the bell opens one notifications page",
+    open: openHome,
+    control: (page) => button(page, "Notifications"),
+    shows: "notifications",
+    back: 1,
+    below: "/",
+  },
+  {
+    what: "the drawer's Dashboard opens the dashboard only",
+    open: async (page) => {
+      await openHome(page);
+      await button(page, "Open navigation menu").click();
+      await expect(button(page, "Dashboard")).toBeInViewport();
+      // The drawer's slide must be over, so the second tap lands where the first did.
+      await page.waitForTimeout(500);
+    },
+    control: (page) => button(page, "Dashboard"),
+    shows: "dashboard",
+    back: 0,
+    below: "dashboard",
+  },
+  {
+    what: "Back closes one page",
+    open: async (page) => {
+      await openHome(page);
+      await button(page, "View all Latest ads").click();
+      await waitLoaded(page, "ads");
+      await button(page, "Notifications").click();
+      await waitLoaded(page, "notifications");
+    },
+    control: (page) => button(page, "Back"),
+    shows: "ads",
+    back: 1,
+    below: "/",
+  },
+];
+
+test.describe("one tap opens one screen", () => {
+  for (const { what, open, control, shows, back, below } of doubleTaps) {
+    test(`a double tap: ${what}`, async ({ page }) => {
+      await open(page);
+      await doubleTap(page, control(page));
+      await waitLoaded(page, shows);
+      // Whatever the second tap did has shown by now.
+      await page.waitForTimeout(800);
+      await expect(loadedMark(page, shows)).toBeInViewport();
+      for (let i = 0; i < back; i += 1) await tapBack(page);
+      await waitLoaded(page, below);
     });
   }
 });

@@ -7,3 +7,18 @@ jest.mock(
   () => jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("react-native-worklets", () => jest.requireActual("react-native-worklets/src/mock"));
+
+// Component tests press through pages far faster than a hand could, each on a fresh fake
+// clock: there the page-change guard lets every press through (its own tests check it).
+jest.mock("../routes/press_guard", () => {
+  const actual =
+    jest.requireActual<typeof import("../routes/press_guard")>("../routes/press_guard");
+  return {
+    ...actual,
+    PressGuard: class extends actual.PressGuard {
+      override request(): boolean {
+        return true;
+      }
+    },
+  };
+});
