@@ -163,3 +163,71 @@ test.describe("one tap opens one screen", () => {
     });
   }
 });
+
+test("Escape closes the search page and the focus goes back to its opener", async ({ page }) => {
+  await openHome(page);
+  await openFromDrawer(page, "Home 2nd");
+  await waitLoaded(page, "/2");
+  const search = button(page, "Search");
+  await search.click();
+  const query = page.getByPlaceholder("Search").filter({ visible: true });
+  await expect(query).toBeFocused();
+  await page.waitForTimeout(400);
+  await page.keyboard.press("Escape");
+  await expect(query).toHaveCount(0);
+  await expect(loadedMark(page, "/2")).toBeInViewport();
+  await expect(search).toBeFocused();
+});
+
+test("by keyboard alone, a closed page gives the focus back to the control that opened it", async ({
+  page,
+}) => {
+  await openHome(page);
+  const bell = button(page, "Notifications");
+  // Keys count once the page has settled, as taps do.
+  await page.waitForTimeout(400);
+  await bell.focus();
+  await expect(bell).toBeFocused();
+  await page.keyboard.press("Enter");
+  await waitLoaded(page, "notifications");
+  await page.keyboard.press("Escape");
+  await waitLoaded(page, "/");
+  await expect(bell).toBeFocused();
+  // The page below is the one the member left: Enter opens the same page again.
+  await page.waitForTimeout(400);
+  await page.keyboard.press("Enter");
+  await waitLoaded(page, "notifications");
+});
+
+test("pulling the notifications down past their top shows the refresh spinner, which ends at once", async ({
+  page,
+}) => {
+  await openHome(page);
+  await button(page, "Notifications").click();
+  await waitLoaded(page, "notifications");
+  const spinner = page.getByRole("progressbar", { name: "Refreshing" });
+  const first = page.getByText("Thanks for login", { exact: true }).filter({ visible: true });
+  const before = await first.first().boundingBox();
+  await expect(spinner).toHaveCount(0);
+
+  const x = 180;
+  await touchDrag(page, { x, y: 200 }, { x, y: 520 }, async () => {
+    await expect(spinner).toBeVisible();
+  });
+  await expect(spinner).toHaveCount(0);
+  // The rows are where they were, all of them.
+  expect(await first.first().boundingBox()).toEqual(before);
+  await expect(
+    page.getByText("1 days ago", { exact: true }).filter({ visible: true }),
+  ).not.toHaveCount(0);
+
+  // Lower down the list, the same drag scrolls the list back up instead.
+  await page.mouse.move(x, 400);
+  await page.mouse.wheel(0, 300);
+  await expect
+    .poll(async () => (await first.first().boundingBox())?.y)
+    .toBeLessThan(before?.y ?? 0);
+  await touchDrag(page, { x, y: 200 }, { x, y: 520 });
+  await expect(spinner).toHaveCount(0);
+  await expect.poll(async () => (await first.first().boundingBox())?.y).toBe(before?.y);
+});
