@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   Platform,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -27,6 +26,7 @@ import { appAsset } from "../helpers/assets";
 import { argbToColor, Colors, greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { PullToRefresh } from "../helpers/pull_to_refresh";
 import { appTheme } from "../helpers/theme";
 import { HomeController } from "../controllers/home_controller";
 import type { Notifications } from "../models/notification_model";
@@ -51,20 +51,18 @@ export function NotificationScreen() {
           <ActivityIndicator size="large" color={primaryColor} accessibilityLabel="Loading" />
         </View>
       ) : (
-        <FlatList
-          testID="notifications"
-          data={homeController.notifications}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <NotificationRow notification={item} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => undefined}
-              colors={[primaryColor]}
-              tintColor={primaryColor}
+        // Refreshing does nothing: the rows stay as they are.
+        <PullToRefresh onRefresh={() => undefined}>
+          {(pullable) => (
+            <FlatList
+              {...pullable}
+              testID="notifications"
+              data={homeController.notifications}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => <NotificationRow notification={item} />}
             />
-          }
-        />
+          )}
+        </PullToRefresh>
       )}
     </SafeAreaView>
   );
