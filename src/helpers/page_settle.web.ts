@@ -37,11 +37,21 @@ function makeCover(): HTMLDivElement {
   });
   // A tap on the cover leaves the focus where it is.
   node.addEventListener("mousedown", (event) => event.preventDefault());
-  // A wheel or trackpad scroll is no press: it scrolls what is under the cover.
-  node.addEventListener("wheel", (event) => {
-    const under = document.elementsFromPoint(event.clientX, event.clientY).find((e) => e !== node);
-    scrollerOf(under, event)?.scrollBy({ left: event.deltaX, top: event.deltaY });
-  });
+  // A wheel or trackpad scroll is no press: it scrolls what is under the cover. The cover's own
+  // scrolling is cancelled, or the browser would keep sending the next wheels to the window.
+  node.addEventListener(
+    "wheel",
+    (event) => {
+      event.preventDefault();
+      // A member who scrolls is not tapping: the rest of the wheel goes straight to the page.
+      node.remove();
+      const under = document
+        .elementsFromPoint(event.clientX, event.clientY)
+        .find((e) => e !== node);
+      scrollerOf(under, event)?.scrollBy({ left: event.deltaX, top: event.deltaY });
+    },
+    { passive: false },
+  );
   return node;
 }
 

@@ -25,6 +25,11 @@ const focusToReturn = new Map<string, () => void>();
 function mayChangePage(): boolean {
   if (!pressGuard.request(performance.now(), lastPressStart())) return false;
   holdPointerWhileSettling(pageSettleMs);
+  // The settle time runs from the new page's first frame.
+  requestAnimationFrame(() => {
+    pressGuard.shown(performance.now());
+    holdPointerWhileSettling(pageSettleMs);
+  });
   return true;
 }
 

@@ -44,6 +44,16 @@ describe("PressGuard", () => {
     expect(presses.map(({ at, pressedAt }) => guard.request(at, pressedAt))).toEqual(expected);
   });
 
+  it("waits the settle time from when the new page was drawn, if that came late", () => {
+    const guard = new PressGuard(300);
+    guard.request(0);
+    guard.shown(500);
+    expect([guard.request(700), guard.request(800)]).toEqual([false, true]);
+    // A page drawn on the next frame keeps about the usual wait.
+    guard.shown(816);
+    expect(guard.settlesAt).toBe(1116);
+  });
+
   it("keeps the settle time of the last change that went ahead", () => {
     const guard = new PressGuard(300);
     guard.request(1000);

@@ -6,7 +6,7 @@ export const pageSettleMs = 300;
 
 /**
  * Decides which presses may change pages. One press changes pages once: the presses that come
- * before the page it opened (or uncovered) has settled are ignored, and so is a press that
+ * before the page it opened (or uncovered) has been drawn and has settled are ignored, and so is a press that
  * began before then, even if it ends later (it was not pressed on the page now shown).
  * Times are in milliseconds on one clock.
  */
@@ -28,6 +28,14 @@ export class PressGuard {
     this.changedAt = now;
     this.settledAt = now + this.settleMs;
     return true;
+  }
+
+  /**
+   * The page that the last change opened was first drawn at `now`: it settles no sooner than
+   * the settle time after that (a slow device may take long to draw it).
+   */
+  shown(now: number): void {
+    this.settledAt = Math.max(this.settledAt, now + this.settleMs);
   }
 
   /** When the last page change settles (or settled). */
