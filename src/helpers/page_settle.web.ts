@@ -12,6 +12,8 @@ function listen() {
   if (listening || typeof window === "undefined") return;
   listening = true;
   const mark = (event: Event) => {
+    // A key held down is one press, however often it repeats.
+    if (event instanceof KeyboardEvent && event.repeat) return;
     pressStart = event.timeStamp;
   };
   window.addEventListener("pointerdown", mark, { capture: true, passive: true });
