@@ -1,11 +1,17 @@
 /** Frames to wait for the page below to show again before giving up. */
 const maxFrames = 10;
 
+/** Shown on the screen: not hidden, and not slid out of the window (a closed drawer's entry). */
 function canTakeFocus(node: HTMLElement): boolean {
+  if (!node.isConnected || node.closest('[inert], [aria-hidden="true"]') !== null) return false;
+  const box = node.getBoundingClientRect();
   return (
-    node.isConnected &&
-    node.getClientRects().length > 0 &&
-    node.closest('[inert], [aria-hidden="true"]') === null
+    box.width > 0 &&
+    box.height > 0 &&
+    box.right > 0 &&
+    box.bottom > 0 &&
+    box.left < window.innerWidth &&
+    box.top < window.innerHeight
   );
 }
 
