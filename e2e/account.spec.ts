@@ -62,6 +62,8 @@ test("the member profile's rating follows a tap, half stars included", async ({ 
   await expect(page.getByText("Ulf", { exact: true }).filter({ visible: true })).toBeVisible();
   const rating = page.getByRole("slider", { name: "Rating" });
   await expect(rating).toHaveAttribute("aria-valuenow", "3");
+  // A tap counts once the page has settled after opening.
+  await rating.click({ trial: true });
   const box = await rating.boundingBox();
   if (box === null) throw new Error("the rating bar has no box");
   // Five stars of 18: the left half of the fourth star.

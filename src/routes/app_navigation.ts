@@ -1,7 +1,10 @@
-import { useNavigation } from "@react-navigation/native";
+import { NavigationRouteContext, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useMemo } from "react";
+import { useContext, useEffect, useMemo } from "react";
 
+import { rememberFocus } from "../helpers/focus_return";
+import { holdPointerWhileSettling, lastPressStart } from "../helpers/page_settle";
+import { PressGuard, pageSettleMs } from "./press_guard";
 import { resolveRouteName, searchPageName, type RootStackParamList } from "./route_names";
 
 export type AppNavigation = {
@@ -13,17 +16,50 @@ export type AppNavigation = {
   openSearch(): void;
 };
 
+/** One stack, one guard: a press changes pages once, whichever control it lands on. */
+const pressGuard = new PressGuard();
+
+/** The focus to give back to each page (by route key) when the page it opened closes. */
+const focusToReturn = new Map<string, () => void>();
+
+function mayChangePage(): boolean {
+  if (!pressGuard.request(performance.now(), lastPressStart())) return false;
+  holdPointerWhileSettling(pageSettleMs);
+  // The settle time runs from the new page's first frame.
+  requestAnimationFrame(() => {
+    pressGuard.shown(performance.now());
+    holdPointerWhileSettling(pageSettleMs);
+  });
+  return true;
+}
+
 /** The one way screens and widgets change pages. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return useMemo(
-    () => ({
-      push: (name: string) => navigation.push(resolveRouteName(name)),
+  const routeKey = useContext(NavigationRouteContext)?.key;
+
+  useEffect(() => {
+    if (routeKey === undefined) return undefined;
+    return navigation.addListener("focus", () => {
+      const giveBack = focusToReturn.get(routeKey);
+      focusToReturn.delete(routeKey);
+      giveBack?.();
+    });
+  }, [navigation, routeKey]);
+
+  return useMemo(() => {
+    const open = (name: keyof RootStackParamList) => {
+      if (!mayChangePage()) return;
+      const giveBack = rememberFocus();
+      if (routeKey !== undefined && giveBack !== undefined) focusToReturn.set(routeKey, giveBack);
+      navigation.push(name);
+    };
+    return {
+      push: (name: string) => open(resolveRouteName(name)),
       pop: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+        if (navigation.canGoBack() && mayChangePage()) navigation.goBack();
       },
-      openSearch: () => navigation.push(searchPageName),
-    }),
-    [navigation],
-  );
+      openSearch: () => open(searchPageName),
+    };
+  }, [navigation, routeKey]);
 }

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Platform,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -22,14 +21,8 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
-import {
-  argbToColor,
-  Colors,
-  greySwatch,
-  pageBackground,
-  primaryColor,
-  textColor,
-} from "../helpers/colors";
+import { argbToColor, Colors, greySwatch, pageBackground, textColor } from "../helpers/colors";
+import { PullToRefresh } from "../helpers/pull_to_refresh";
 import { HomeController } from "../controllers/home_controller";
 import type { Notifications } from "../models/notification_model";
 import { Page } from "../widgets/page";
@@ -47,20 +40,18 @@ export function NotificationScreen() {
 
   return (
     <Page title="Notifications" back="back" loadingMs={notificationsLoadingMs}>
-      <FlatList
-        testID="notifications"
-        data={homeController.notifications}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <NotificationRow notification={item} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => undefined}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
+      {/* Refreshing does nothing: the rows stay as they are. */}
+      <PullToRefresh onRefresh={() => undefined}>
+        {(pullable) => (
+          <FlatList
+            {...pullable}
+            testID="notifications"
+            data={homeController.notifications}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <NotificationRow notification={item} />}
           />
-        }
-      />
+        )}
+      </PullToRefresh>
     </Page>
   );
 }

@@ -129,6 +129,13 @@ export function SearchScreen() {
           onChangeText={edit}
           onFocus={() => setShowResults(false)}
           onSubmitEditing={() => setShowResults(true)}
+          onKeyPress={(event) => {
+            // The query box is the page: Escape, the browser's back key, closes it at once
+            // (elsewhere the first Escape only leaves a field).
+            if (event.nativeEvent.key !== "Escape") return;
+            event.preventDefault();
+            navigation.pop();
+          }}
           placeholder="Search"
           placeholderTextColor={Colors.black54}
           accessibilityLabel="Search"

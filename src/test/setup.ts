@@ -26,3 +26,18 @@ jest.mock("react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent
   }
   return { __esModule: true, default: AndroidSwitch, Commands: { setNativeValue: jest.fn() } };
 });
+
+// Component tests press through pages far faster than a hand could, each on a fresh fake
+// clock: there the page-change guard lets every press through (its own tests check it).
+jest.mock("../routes/press_guard", () => {
+  const actual =
+    jest.requireActual<typeof import("../routes/press_guard")>("../routes/press_guard");
+  return {
+    ...actual,
+    PressGuard: class extends actual.PressGuard {
+      override request(): boolean {
+        return true;
+      }
+    },
+  };
+});

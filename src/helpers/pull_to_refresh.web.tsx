@@ -1,0 +1,143 @@
+import { useCallback, useMemo, useState, type ReactElement } from "react";
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from "react-native";
+import {
+  GestureDetector,
+  usePanGesture,
+  type PanGestureActiveEvent,
+} from "react-native-gesture-handler";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+
+import { Colors, primaryColor } from "./colors";
+import type { PullListProps } from "./pull_to_refresh";
+
+export type { PullListProps } from "./pull_to_refresh";
+
+/** The spinner's disc. */
+const discSize = 40;
+/** How far the disc rests below the list's top while refreshing, and the pull that refreshes. */
+const restAt = 64;
+/** A pull moves the disc by this share of the finger's way, as a rubber band would. */
+const drag = 0.5;
+/** The disc goes no further down than this. */
+const maxPull = 2 * restAt;
+/** The disc settling back or retracting. */
+const moveMs = 200;
+
+type Props = {
+  onRefresh: () => void;
+  children: (list: PullListProps) => ReactElement;
+};
+
+/**
+ * Pull to refresh in the browser, whose toolkit draws no refresh control: pulled down past its
+ * top, the list shows a spinner that follows the finger (or the mouse); let go far enough, the
+ * spinner spins while the refresh runs, then retracts. A pull only starts at the list's top;
+ * anywhere else the drag scrolls the list.
+ */
+export function PullToRefresh({ onRefresh, children }: Props) {
+  const offset = useSharedValue(0);
+  const atTop = useSharedValue(true);
+  const [shown, setShown] = useState(false);
+  const [top, setTop] = useState(true);
+
+  const followTop = useCallback(
+    (at: boolean) => {
+      atTop.set(at);
+      setTop(at);
+    },
+    [atTop],
+  );
+
+  const refresh = useCallback(() => {
+    onRefresh();
+    // The refresh is done once it returns: the spinner shows for a frame, then retracts.
+    requestAnimationFrame(() => {
+      offset.set(
+        withTiming(0, { duration: moveMs }, (done) => done && scheduleOnRN(setShown, false)),
+      );
+    });
+  }, [offset, onRefresh]);
+
+  const panConfig = useMemo(
+    () => ({
+      enabled: atTop,
+      // Down only; sideways drags stay with the rows.
+      activeOffsetY: 10,
+      failOffsetX: [-15, 15] as [number, number],
+      onActivate: () => {
+        "worklet";
+        scheduleOnRN(setShown, true);
+      },
+      onUpdate: (event: PanGestureActiveEvent) => {
+        "worklet";
+        offset.set(Math.min(maxPull, Math.max(0, event.translationY * drag)));
+      },
+      onDeactivate: (event: PanGestureActiveEvent & { canceled: boolean }) => {
+        "worklet";
+        if (!event.canceled && offset.get() >= restAt) {
+          offset.set(
+            withTiming(restAt, { duration: moveMs }, (done) => done && scheduleOnRN(refresh)),
+          );
+        } else {
+          offset.set(
+            withTiming(0, { duration: moveMs }, (done) => done && scheduleOnRN(setShown, false)),
+          );
+        }
+      },
+    }),
+    [atTop, offset, refresh],
+  );
+  const pan = usePanGesture(panConfig);
+
+  const discStyle = useAnimatedStyle(
+    () => ({
+      opacity: Math.min(1, offset.get() / restAt),
+      transform: [{ translateY: offset.get() - discSize }, { rotate: `${offset.get() * 3}deg` }],
+    }),
+    [offset],
+  );
+
+  const listProps = useMemo<PullListProps>(
+    () => ({
+      onScroll: (event) => followTop(event.nativeEvent.contentOffset.y <= 0),
+      scrollEventThrottle: 16,
+      // At the top, a touch that drags down is the pull's, not the browser's: it would scroll
+      // nothing there. Lower down the list, the browser scrolls both ways.
+      style: top ? pullableStyle : undefined,
+    }),
+    [followTop, top],
+  );
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={styles.area}>
+        {children(listProps)}
+        {shown ? (
+          <Animated.View style={[styles.disc, discStyle]} pointerEvents="none">
+            <ActivityIndicator size="small" color={primaryColor} accessibilityLabel="Refreshing" />
+          </Animated.View>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** The browser's own touch panning, all but a drag down (react-native-web passes it on). */
+const pullableStyle = { touchAction: "pan-x pan-down" } as ViewStyle;
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: "hidden" },
+  disc: {
+    position: "absolute",
+    top: 0,
+    alignSelf: "center",
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: Colors.white,
+    boxShadow: "0px 1px 4px rgba(0, 0, 0, 0.3)",
+  },
+});
