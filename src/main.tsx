@@ -23,10 +23,12 @@ import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-c
 
 import { holdLaunchScreen, markFirstPageReady, releaseLaunchScreen } from "./helpers/launch_screen";
 import { LineAwesome } from "./helpers/line_awesome";
+import { keepForOffline } from "./helpers/offline_cache";
 import { paperSettings } from "./helpers/paper_icon";
 import { preparePlatform } from "./helpers/platform_setup";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
 import { navigationTheme, paperTheme } from "./helpers/theme";
+import { linking } from "./routes/linking";
 import { APPRoutes } from "./routes/route";
 import { initialRouteName, searchPageName, type RootStackParamList } from "./routes/route_names";
 import { SearchScreen } from "./screens/search_screen";
@@ -58,9 +60,15 @@ export function main(): void {
   registerRootComponent(MyApp);
 }
 
-/** Waits out the launch hold, then lets the first frame through. Returns a cancel. */
+/**
+ * Waits out the launch hold, then lets the first frame through; only then does the browser
+ * start keeping the app for offline use. Returns a cancel.
+ */
 function initialization(): () => void {
-  const timer = setTimeout(releaseLaunchScreen, launchHoldMs);
+  const timer = setTimeout(() => {
+    releaseLaunchScreen();
+    keepForOffline();
+  }, launchHoldMs);
   return () => clearTimeout(timer);
 }
 
@@ -80,7 +88,12 @@ const AppNavigator = memo(function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      linking={linking}
+    >
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, contentStyle: styles.page }}
