@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
 } from "react-native";
 import { Button, IconButton } from "react-native-paper";
@@ -23,6 +22,7 @@ import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../hel
 import { customAppBar } from "../helpers/custom_appbar";
 import { FixedHeightGridRow } from "../helpers/fixed_height_grid";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { useScreenSize } from "../helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { appTheme } from "../helpers/theme";
 import type { AdModel } from "../models/ad_model";
@@ -388,7 +388,7 @@ function BottomBar() {
 
 /** The loaded page: the sections in a lazily built list over the fixed bottom bar. */
 function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
-  const size = useWindowDimensions();
+  const size = useScreenSize();
   const screenSize: ScreenSize = { width: size.width, height: size.height };
   // The list's own width, once laid out (the window's before that).
   const [listWidth, setListWidth] = useState<number | undefined>(undefined);

@@ -1,7 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
-import { Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from "react-native";
+import { Image, StyleSheet, View, type ListRenderItem } from "react-native";
 import { ActivityIndicator, IconButton } from "react-native-paper";
 
 import { AdController } from "../controllers/ad_controller";
@@ -9,6 +9,7 @@ import { CategoriesController } from "../controllers/categories_controller";
 import { appAsset } from "../helpers/assets";
 import { primaryColor, textColorDark } from "../helpers/colors";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { useScreenSize } from "../helpers/screen_size";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
 import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
@@ -42,7 +43,7 @@ export function HomeScreen() {
 function HomeFeed() {
   const [categoriesController] = useState(() => new CategoriesController());
   const [adController] = useState(() => new AdController());
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const [items] = useState<Item[]>(() => [
     { kind: "heading", title: "Top Categories", route: "categories" },
     { kind: "categoryStrip" },

@@ -1,15 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from "react-native";
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import { ActivityIndicator, Button, Card, IconButton } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -20,6 +12,7 @@ import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor, textColor } from "../helpers/colors";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { useScreenSize } from "../helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CategoryWidget } from "../widgets/category_widget";
@@ -49,7 +42,7 @@ function HomeScreen2ndContent() {
   const [categoriesController] = useState(() => new CategoriesController());
   const [adController] = useState(() => new AdController());
   const _isLoading = useLoadingEffect(1000);
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const [items] = useState<Item[]>(() => [
     { kind: "heading", title: "Categories", route: "categories" },
     { kind: "categories" },

@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from "react-native";
 import { Card, IconButton } from "react-native-paper";
@@ -23,6 +22,7 @@ import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor, textColor } from "../helpers/colors";
 import { useFilterChoices } from "../helpers/filter_choices";
 import { PageController, PageView } from "../helpers/page_view";
+import { useScreenSize } from "../helpers/screen_size";
 import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import {
@@ -223,7 +223,7 @@ export function HomeScreen3rd() {
 function HubTitleBar() {
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <StatusBar style="dark" />
@@ -280,7 +280,7 @@ const HomeFeedPage = memo(function HomeFeedPage({
   categoriesController,
   adController,
 }: HomeFeedPageProps) {
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const [items] = useState<AdFeedItem[]>(() => [
     { kind: "heading", title: "Top Categories", route: "categories" },
     { kind: "categoryStrip" },

@@ -1,12 +1,13 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { IconButton } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { defaultButtonStyle, roboto } from "../helpers/apps";
 import { Colors, HexColor, textColor, textColorDark } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
+import { useScreenSize } from "../helpers/screen_size";
 import { appTheme } from "../helpers/theme";
 import { AvatarWidget } from "../widgets/avatar_widget";
 import { NumbersWidget } from "../widgets/number_widget";
@@ -100,7 +101,7 @@ function buildAbout() {
 
 /** The demo member's public profile. Nothing on it changes any data. */
 export function MemberProfile() {
-  const size = useWindowDimensions();
+  const size = useScreenSize();
   return (
     <View style={styles.page}>
       {customAppBar("Profile", "")}

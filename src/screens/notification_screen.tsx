@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type AccessibilityActionEvent,
 } from "react-native";
 import {
@@ -27,6 +26,7 @@ import { appAsset } from "../helpers/assets";
 import { argbToColor, Colors, greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { useScreenSize } from "../helpers/screen_size";
 import { appTheme } from "../helpers/theme";
 import { HomeController } from "../controllers/home_controller";
 import type { Notifications } from "../models/notification_model";
@@ -139,7 +139,7 @@ type DismissibleProps = {
  * Otherwise it settles back.
  */
 function Dismissible({ onDismissed, children }: DismissibleProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const offset = useSharedValue(0);
   const height = useSharedValue(0);
   const collapsing = useSharedValue(false);

@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { SplashController } from "../controllers/splash_controller";
@@ -14,6 +14,7 @@ import {
 } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { PageView } from "../helpers/page_view";
+import { useScreenSize } from "../helpers/screen_size";
 import { appTheme } from "../helpers/theme";
 import type { Plane, PlaneIcon } from "../models/plane_model";
 
@@ -65,7 +66,7 @@ function PlanCard({ plan }: { plan: Plane | undefined }) {
 export function PlaneScreen() {
   const [controller] = useState(() => new SplashController());
   const [currentPage, setCurrentPage] = useState(0);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const pagerHeight = height - 190;
   const plans = controller.plans;
 

@@ -8,7 +8,6 @@ import {
   TextInput,
   View,
   type TextInputInstance,
-  useWindowDimensions,
 } from "react-native";
 import { IconButton } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AdController } from "../controllers/ad_controller";
 import { roboto } from "../helpers/apps";
 import { Colors, primaryColor, textColor } from "../helpers/colors";
+import { useScreenSize } from "../helpers/screen_size";
 import { appTheme } from "../helpers/theme";
 import type { AdModel } from "../models/ad_model";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -112,7 +112,7 @@ function AdList({ ads, screenSize }: { ads: readonly AdModel[]; screenSize: Scre
  */
 export function SearchScreen() {
   const navigation = useAppNavigation();
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const insets = useSafeAreaInsets();
   const [delegate] = useState(() => new SearchScreenDelegate(new AdController()));
   const [query, setQuery] = useState("");

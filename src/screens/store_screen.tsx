@@ -2,15 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { LinearGradient } from "expo-linear-gradient";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
-import {
-  I18nManager,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from "react-native";
+import { I18nManager, Image, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import { ActivityIndicator, IconButton } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -20,6 +12,7 @@ import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { useScreenSize } from "../helpers/screen_size";
 import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import { PressSurface } from "../widgets/ad_card_parts";
@@ -59,7 +52,7 @@ export function StoreScreen() {
 
 function StoreDetails() {
   const [adController] = useState(() => new AdController());
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const { bottom } = useSafeAreaInsets();
   const [items] = useState<Item[]>(() => [
     { kind: "storeCard" },

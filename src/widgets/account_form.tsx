@@ -1,18 +1,11 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextInputProps,
-} from "react-native";
+import { Image, Pressable, StyleSheet, Text, View, type TextInputProps } from "react-native";
 import { IconButton, TextInput } from "react-native-paper";
 
 import { defaultStyle, roboto } from "../helpers/apps";
 import { appAsset, appAssetSize } from "../helpers/assets";
 import { Colors, HexColor, textColor } from "../helpers/colors";
+import { useScreenSize } from "../helpers/screen_size";
 
 // The pieces the login, registration and change-password forms are made of.
 
@@ -24,7 +17,7 @@ const logoMaxHeight = 140;
  * only the height it is drawn at.
  */
 export function FormLogo() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const maxWidth = width / 2.2;
   const natural = appAssetSize(logoPath) ?? { width: maxWidth, height: logoMaxHeight };
   const scale = Math.min(1, maxWidth / natural.width, logoMaxHeight / natural.height);

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type HostInstance,
   type LayoutChangeEvent,
   type ViewStyle,
@@ -35,6 +34,7 @@ import {
 } from "../helpers/filter_choices";
 import { menuChoiceState } from "../helpers/a11y";
 import { useHorizontalDragArea } from "../helpers/horizontal_drag";
+import { useScreenSize } from "../helpers/screen_size";
 import { useMenu } from "../helpers/use_menu";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 import { RatingBar, type RatingFill } from "./rating_bar";
@@ -77,7 +77,7 @@ export function FilterSortSheet({
   priceBounds,
   applyPriceRange,
 }: FilterSortSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   // While a price thumb follows a finger, the sheet must not scroll under it.
   const [sliding, setSliding] = useState(false);
   const [start, end] = priceBounds;

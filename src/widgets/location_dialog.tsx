@@ -1,9 +1,10 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
 import { Colors, textColor } from "../helpers/colors";
+import { useScreenSize } from "../helpers/screen_size";
 import { AppDialog, DialogBox } from "./app_dialog";
 
 /** The places the dialog lists, in order, with the marks they always show. */
@@ -66,7 +67,7 @@ export function LocationDialog({
   onFilter,
   actionsLayout,
 }: LocationDialogProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const stacked = actionsLayout === "stacked";
   const boxStyle = stacked ? styles.stackedBox : styles.rowBox;
 
