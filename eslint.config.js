@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       "dist/*",
       "dist-phone/*",
+      "dist-prefix/*",
       "node_modules/*",
       "e2e-results/*",
       "screenshots/*",

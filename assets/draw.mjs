@@ -12,6 +12,8 @@ import { fileURLToPath } from "node:url";
 import { Buffer } from "node:buffer";
 import sharp from "sharp";
 
+import { drawAppIcons } from "./draw/app_icons.mjs";
+
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 const BLUE = "#2196F3";
@@ -4448,5 +4450,12 @@ for (const job of jobs) {
   const size = await render(job);
   total += size;
   console.log(`${job.file.padEnd(78)} ${job.w}x${job.h} ${(size / 1024).toFixed(1)} KB`);
+}
+// The web app's install icons, from the app icon drawn above.
+if (!filter || new RegExp(filter).test("public/icons/")) {
+  for (const { file, size } of await drawAppIcons(path.join(projectRoot, "public/icons"))) {
+    total += size;
+    console.log(`${path.relative(projectRoot, file).padEnd(78)} ${(size / 1024).toFixed(1)} KB`);
+  }
 }
 console.log(`total ${(total / 1024).toFixed(1)} KB`);
