@@ -38,7 +38,12 @@ for (const folder of [root, ...mounts.map((mount) => mount.root)]) {
 }
 
 createServer((request, response) => {
-  let path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+  let path = new URL(request.url ?? "/", "http://localhost").pathname;
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // A broken percent-escape names no file: the app's page answers it, as any unknown path.
+  }
   let base = root;
   const mount = mounts.find(({ prefix }) => path.startsWith(prefix) || `${path}/` === prefix);
   if (mount) {

@@ -29,6 +29,7 @@ import { preparePlatform } from "./helpers/platform_setup";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
 import { navigationTheme, paperTheme } from "./helpers/theme";
 import { linking } from "./routes/linking";
+import { placeOnboardingBeneath } from "./routes/opened_address";
 import { APPRoutes } from "./routes/route";
 import { initialRouteName, searchPageName, type RootStackParamList } from "./routes/route_names";
 import { SearchScreen } from "./screens/search_screen";
@@ -56,6 +57,7 @@ export const appFonts = {
 /** Holds the native launch screen and starts the app. */
 export function main(): void {
   preparePlatform();
+  placeOnboardingBeneath();
   holdLaunchScreen();
   registerRootComponent(MyApp);
 }
