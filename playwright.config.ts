@@ -1,11 +1,11 @@
 import { defineConfig, devices } from "@playwright/test";
 import { existsSync } from "node:fs";
 
+import { prefixBase } from "./e2e/addresses";
 import { chromiumArgs, findChromium } from "./e2e/chromium";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
-/** The build for a path prefix (`npm run export:web:prefix`), served beside the main one. */
-export const prefixBase = "/tradora/";
+// The build for a path prefix, served beside the main one when it has been made.
 const prefixMount = existsSync("dist-prefix/index.html") ? ` ${prefixBase}=dist-prefix` : "";
 
 export default defineConfig({

@@ -28,3 +28,6 @@ export const addresses: Readonly<Record<string, string>> = {
 export function pathOf(url: string): string {
   return new URL(url).pathname;
 }
+
+/** Where the test server serves the build made for a path prefix (`npm run export:web:prefix`). */
+export const prefixBase = "/tradora/";
