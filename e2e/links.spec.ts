@@ -34,14 +34,17 @@ for (const [route, address] of deepPages) {
     await expect(loadedMark(page, route)).toBeVisible({ timeout: 15_000 });
     expect(pathOf(page.url())).toBe(address);
 
-    // The app's own back (Escape) does the same.
+    // The app's own back (Escape) does the same, and forward still returns to the page.
     await page.keyboard.press("Escape");
     await expect(onboarding(page)).toBeInViewport();
     await expect(page).toHaveURL((url) => url.pathname === "/");
+    await page.goForward();
+    await expect(loadedMark(page, route)).toBeVisible({ timeout: 15_000 });
+    expect(pathOf(page.url())).toBe(address);
   });
 }
 
-test("a reload keeps the page on top and the way back", async ({ page }) => {
+test("a reload shows the page on top again, with the onboarding beneath", async ({ page }) => {
   await openHome(page);
   await page.getByRole("button", { name: "View all Latest ads" }).click();
   await expect(loadedMark(page, "ads")).toBeVisible();
@@ -50,13 +53,12 @@ test("a reload keeps the page on top and the way back", async ({ page }) => {
   await page.reload();
   await expect(cover(page)).toHaveCount(0, { timeout: launchHoldMs + 7000 });
   await expect(loadedMark(page, "ads")).toBeVisible();
-  // Back walks the addresses visited before the reload: the home layout, then the onboarding.
-  await page.goBack();
-  await expect(loadedMark(page, "/")).toBeVisible();
-  expect(pathOf(page.url())).toBe("/home");
+  expect(pathOf(page.url())).toBe("/ads");
   await page.goBack();
   await expect(onboarding(page)).toBeInViewport();
   expect(pathOf(page.url())).toBe("/");
+  await page.goForward();
+  await expect(loadedMark(page, "ads")).toBeVisible();
 });
 
 test("back and forward move through the pages, each push a history entry", async ({ page }) => {

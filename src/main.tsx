@@ -8,6 +8,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type DocumentTitleOptions,
 } from "@react-navigation/native";
@@ -29,7 +30,7 @@ import { preparePlatform } from "./helpers/platform_setup";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
 import { navigationTheme, paperTheme } from "./helpers/theme";
 import { linking } from "./routes/linking";
-import { placeOnboardingBeneath } from "./routes/opened_address";
+import { pageOfOpenedAddress } from "./routes/opened_address";
 import { APPRoutes } from "./routes/route";
 import { initialRouteName, searchPageName, type RootStackParamList } from "./routes/route_names";
 import { SearchScreen } from "./screens/search_screen";
@@ -57,7 +58,6 @@ export const appFonts = {
 /** Holds the native launch screen and starts the app. */
 export function main(): void {
   preparePlatform();
-  placeOnboardingBeneath();
   holdLaunchScreen();
   registerRootComponent(MyApp);
 }
@@ -78,6 +78,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const documentTitle: DocumentTitleOptions = { formatter: () => appTitle };
 const pages = APPRoutes.entries();
+const openedPage = pageOfOpenedAddress();
+const onboardingOnly = { routes: [{ name: initialRouteName }] };
+
+/** Pushes the page the address named, once the navigator's history keeps entries. */
+function openAddressedPage() {
+  if (openedPage === null) return;
+  setTimeout(() => navigationRef.dispatch(StackActions.push(openedPage)), 0);
+}
 
 const AppNavigator = memo(function AppNavigator() {
   useEffect(() => {
@@ -95,6 +103,8 @@ const AppNavigator = memo(function AppNavigator() {
       theme={navigationTheme}
       documentTitle={documentTitle}
       linking={linking}
+      initialState={openedPage === null ? undefined : onboardingOnly}
+      onReady={openAddressedPage}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}

@@ -1,2 +1,9 @@
-/** Phones keep no address history: the navigator's stack is the whole story. */
-export function placeOnboardingBeneath(): void {}
+import type { RootStackParamList } from "./route_names";
+
+/**
+ * The page the browser's address names when the app starts. Phones have no address: the
+ * navigator reads a `tradora://` link itself.
+ */
+export function pageOfOpenedAddress(): keyof RootStackParamList | null {
+  return null;
+}

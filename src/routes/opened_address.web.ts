@@ -1,16 +1,14 @@
-import { baseUrl, routeOfAddress } from "./linking";
-import { initialRouteName } from "./route_names";
+import { routeOfAddress } from "./linking";
+import { initialRouteName, type RootStackParamList } from "./route_names";
 
 /**
- * A page's address typed, opened from a link or a bookmark, starts the app with that page over
- * the onboarding. Before the navigator reads the address, the onboarding's own address is put
- * beneath it in the browser's history, so the browser's back leads there too, as the app's back
- * does, and only then out of the app. A reload keeps the entries the app made before.
+ * The page the browser's address names when the app starts (typed, opened from a link or a
+ * bookmark, or reloaded), or null when it names the onboarding. The app then starts on the
+ * onboarding and pushes that page at once, behind the launch screen, so the onboarding's
+ * address lies beneath it in the browser's history: back leads there, as at start.
  */
-export function placeOnboardingBeneath(): void {
-  if (typeof window === "undefined" || window.history.state !== null) return;
-  const { pathname, search, hash } = window.location;
-  if (routeOfAddress(pathname) === initialRouteName) return;
-  window.history.replaceState(null, "", `${baseUrl}/`);
-  window.history.pushState(null, "", `${pathname}${search}${hash}`);
+export function pageOfOpenedAddress(): keyof RootStackParamList | null {
+  if (typeof window === "undefined") return null;
+  const page = routeOfAddress(window.location.pathname);
+  return page === initialRouteName ? null : page;
 }
