@@ -32,6 +32,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // One reading of the screen's size: the app's column (a phone's width on a wide window).
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/helpers/screen_size.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "ImportSpecifier[imported.name='useWindowDimensions']",
+          message: "Read sizes with useScreenSize() from helpers/screen_size.",
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures take a `use` callback that is not React's.
     files: ["e2e/**/*.ts", "scripts/**/*.ts", "scripts/**/*.mjs"],
     rules: { "react-hooks/rules-of-hooks": "off" },
