@@ -1,5 +1,5 @@
 // Serves the exported web build (dist/) on 127.0.0.1 for the browser tests.
-//   node e2e/serve.mjs dist [/prefix/=folder …]
+//   node e2e/serve.mjs dist [/prefix/=folder …]       (PORT sets the port; 0 takes a free one)
 // Each extra `/prefix/=folder` serves another build under that path (exported with
 // `experiments.baseUrl` set to the prefix), with its own page as the fallback.
 import { createReadStream, existsSync, statSync } from "node:fs";
@@ -60,6 +60,7 @@ createServer((request, response) => {
     "Cache-Control": "no-store",
   });
   createReadStream(file).pipe(response);
-}).listen(port, "127.0.0.1", () => {
-  console.log(`Serving ${root} on http://127.0.0.1:${port}`);
+}).listen(port, "127.0.0.1", function () {
+  // PORT=0 takes any free port: the line tells which.
+  console.log(`Serving ${root} on http://127.0.0.1:${this.address().port}`);
 });

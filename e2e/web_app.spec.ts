@@ -1,4 +1,8 @@
 import type { Page } from "@playwright/test";
+import { execFileSync, spawn } from "node:child_process";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 
 import { prefixBase } from "./addresses";
 import { expect, launchHoldMs, openHome, test } from "./fixtures";
@@ -103,6 +107,69 @@ test("after one visit the app starts, reloads and shows an ad's pictures offline
   await waitRelease(page);
   await expect(loadedMark(page, "store")).toBeVisible();
   expect(failed).toEqual([]);
+});
+
+test("a new export takes over on the next visit, and the old page's copy is dropped", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // A site of its own, on a copy of the build, so that a second export can replace it.
+  const site = mkdtempSync(join(tmpdir(), "tradora-next-export-"));
+  cpSync("dist", site, { recursive: true });
+  const server = spawn(process.execPath, ["e2e/serve.mjs", site], {
+    env: { ...process.env, PORT: "0" },
+  });
+  try {
+    const origin = await new Promise<string>((done, fail) => {
+      server.stdout.on("data", (chunk: Buffer) => {
+        const found = /http:\/\/127\.0\.0\.1:\d+/.exec(chunk.toString());
+        if (found) done(found[0]);
+      });
+      server.on("exit", () => fail(new Error("the site's server stopped")));
+    });
+    const keptPages = () =>
+      page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          const requests = await cache.keys();
+          urls.push(
+            ...requests.map((request) => request.url).filter((url) => url.includes("index.html")),
+          );
+        }
+        return urls;
+      });
+    const isNext = () => page.locator('meta[name="build"][content="next"]');
+
+    await page.goto(`${origin}/`);
+    await waitRelease(page);
+    await waitOffline(page);
+    const first = await keptPages();
+    expect(first).toHaveLength(1);
+
+    // The next export: its page changed.
+    const html = join(site, "index.html");
+    writeFileSync(
+      html,
+      readFileSync(html, "utf8").replace("</head>", '<meta name="build" content="next" /></head>'),
+    );
+    execFileSync(process.execPath, ["scripts/finish_web_export.mjs", site]);
+
+    // This visit still shows the kept export, while the new worker takes its place.
+    await page.reload();
+    await waitRelease(page);
+    await expect(isNext()).toHaveCount(0);
+    await expect.poll(keptPages, { timeout: 30_000 }).not.toEqual(first);
+    expect(await keptPages()).toHaveLength(1);
+
+    // The visit after it is the new export.
+    await page.reload();
+    await waitRelease(page);
+    await expect(isNext()).toHaveCount(1);
+  } finally {
+    server.kill();
+    rmSync(site, { recursive: true, force: true });
+  }
 });
 
 test("served under a path prefix, the cover, manifest, worker and addresses follow it", async ({
