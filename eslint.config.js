@@ -55,6 +55,7 @@ module.exports = defineConfig([
     ignores: [
       "dist/*",
       "dist-phone/*",
+      "dist-prefix/*",
       "node_modules/*",
       "e2e-results/*",
       "screenshots/*",
@@ -91,6 +92,20 @@ module.exports = defineConfig([
           distinctGroup: false,
           "newlines-between": "always",
           alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // One reading of the screen's size: the app's column (a phone's width on a wide window).
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/helpers/screen_size.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "ImportSpecifier[imported.name='useWindowDimensions']",
+          message: "Read sizes with useScreenSize() from helpers/screen_size.",
         },
       ],
     },

@@ -1,8 +1,12 @@
 import { defineConfig, devices } from "@playwright/test";
+import { existsSync } from "node:fs";
 
+import { prefixBase } from "./e2e/addresses";
 import { chromiumArgs, findChromium } from "./e2e/chromium";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The build for a path prefix, served beside the main one when it has been made.
+const prefixMount = existsSync("dist-prefix/index.html") ? ` ${prefixBase}=dist-prefix` : "";
 
 export default defineConfig({
   testDir: "./e2e",
@@ -26,7 +30,7 @@ export default defineConfig({
     screenshot: "only-on-failure",
   },
   webServer: {
-    command: `node e2e/serve.mjs dist`,
+    command: `node e2e/serve.mjs dist${prefixMount}`,
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,

@@ -6,11 +6,13 @@
 //
 // Output is deterministic: no dates, and the only randomness comes from a
 // seeded generator.
+import { Buffer } from "node:buffer";
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { Buffer } from "node:buffer";
 import sharp from "sharp";
+
+import { drawAppIcons } from "./draw/app_icons.mjs";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -4448,5 +4450,12 @@ for (const job of jobs) {
   const size = await render(job);
   total += size;
   console.log(`${job.file.padEnd(78)} ${job.w}x${job.h} ${(size / 1024).toFixed(1)} KB`);
+}
+// The web app's install icons, from the app icon drawn above.
+if (!filter || new RegExp(filter).test("public/icons/")) {
+  for (const { file, size } of await drawAppIcons(path.join(projectRoot, "public/icons"))) {
+    total += size;
+    console.log(`${path.relative(projectRoot, file).padEnd(78)} ${(size / 1024).toFixed(1)} KB`);
+  }
 }
 console.log(`total ${(total / 1024).toFixed(1)} KB`);

@@ -6,8 +6,8 @@ import {
   type Page,
 } from "@playwright/test";
 
-import { launchMarks } from "../src/helpers/launch_screen.web";
 import { expect } from "../e2e/fixtures";
+import { launchMarks } from "../src/helpers/launch_screen.web";
 import { installProbes } from "./probes";
 import type { HeapReading } from "./results";
 

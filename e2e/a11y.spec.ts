@@ -1,6 +1,6 @@
 import { AxeBuilder } from "@axe-core/playwright";
-import { appendFileSync, mkdirSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { appendFileSync, mkdirSync } from "node:fs";
 
 import { expect, openHome, test } from "./fixtures";
 import { overlays } from "./overlays";

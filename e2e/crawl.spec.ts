@@ -1,10 +1,12 @@
+import { addresses, pathOf } from "./addresses";
 import { expect, openHome, test } from "./fixtures";
 import { routePaths, waitLoaded } from "./paths";
 import { goBack, loadedMark } from "./screens";
 
 /**
  * The whole app through its real UI: from the entry, every route of the route table is
- * reached the way a member would, waited for until loaded, and left again by the back action.
+ * reached the way a member would, waited for until loaded, its address checked, and left again
+ * by the back action.
  * The fixture fails the test on any console error or warning and any page error.
  */
 test("every route is reached through the UI, loads, and returns to home", async ({ page }) => {
@@ -16,8 +18,11 @@ test("every route is reached through the UI, loads, and returns to home", async 
     await test.step(path.route, async () => {
       await path.reach(page);
       await waitLoaded(page, path.route);
+      // Every page has its own address.
+      expect(pathOf(page.url()), `the address of "${path.route}"`).toBe(addresses[path.route]);
       for (let i = 0; i < path.back; i += 1) await goBack(page);
       await expect(home, `back from "${path.route}" to home`).toBeVisible();
+      expect(pathOf(page.url())).toBe("/home");
     });
   }
 });

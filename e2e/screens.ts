@@ -86,16 +86,16 @@ export async function openFromDrawer(page: Page, entry: string): Promise<void> {
 }
 
 /**
- * Goes back one page with the system back action (the browser's back button), and waits until
- * the app has taken it (it puts its history guard back), so that back actions in a row each
- * reach the app rather than the page before it.
+ * Goes back one page with the browser's back button, and waits until the app has taken it (its
+ * history entry for the page below is current and a frame has passed), so that back actions in
+ * a row each reach the app rather than the page before it.
  */
 export async function goBack(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForFunction(
     () =>
-      typeof history.state === "object" &&
-      history.state !== null &&
-      "tradora-back-guard" in history.state,
+      new Promise<boolean>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done(true))),
+      ),
   );
 }

@@ -1,5 +1,5 @@
 // Serves the exported web build (dist/) on 127.0.0.1 for the browser tests.
-//   node e2e/serve.mjs dist [/prefix/=folder …]
+//   node e2e/serve.mjs dist [/prefix/=folder …]       (PORT sets the port; 0 takes a free one)
 // Each extra `/prefix/=folder` serves another build under that path (exported with
 // `experiments.baseUrl` set to the prefix), with its own page as the fallback.
 import { createReadStream, existsSync, statSync } from "node:fs";
@@ -20,6 +20,7 @@ const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".css": "text/css",
   ".png": "image/png",
   ".jpg": "image/jpeg",
@@ -37,7 +38,12 @@ for (const folder of [root, ...mounts.map((mount) => mount.root)]) {
 }
 
 createServer((request, response) => {
-  let path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+  let path = new URL(request.url ?? "/", "http://localhost").pathname;
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // A broken percent-escape names no file: the app's page answers it, as any unknown path.
+  }
   let base = root;
   const mount = mounts.find(({ prefix }) => path.startsWith(prefix) || `${path}/` === prefix);
   if (mount) {
@@ -54,6 +60,7 @@ createServer((request, response) => {
     "Cache-Control": "no-store",
   });
   createReadStream(file).pipe(response);
-}).listen(port, "127.0.0.1", () => {
-  console.log(`Serving ${root} on http://127.0.0.1:${port}`);
+}).listen(port, "127.0.0.1", function () {
+  // PORT=0 takes any free port: the line tells which.
+  console.log(`Serving ${root} on http://127.0.0.1:${this.address().port}`);
 });

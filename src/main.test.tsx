@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from "@testing-library/react-native";
 import * as SplashScreen from "expo-splash-screen";
+import { Linking } from "react-native";
 
 import { MyApp, launchHoldMs } from "./main";
 
@@ -68,5 +69,46 @@ describe("MyApp with a screen that fails to render", () => {
     await user.press(screen.getByRole("button", { name: "Go home" }));
     await act(() => jest.advanceTimersByTime(launchHoldMs));
     expect(await screen.findByRole("button", { name: "Open navigation menu" })).toBeOnTheScreen();
+  });
+});
+
+describe("MyApp opened by a tradora:// link", () => {
+  let onUrl: ((event: { url: string }) => void) | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Linking, "addEventListener").mockImplementation((_type, handler) => {
+      onUrl = handler as typeof onUrl;
+      return { remove: () => (onUrl = undefined) } as ReturnType<typeof Linking.addEventListener>;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const onboarding = () =>
+    screen.queryByText("Start making money!", { includeHiddenElements: true });
+
+  it("starts on the linked page with the onboarding beneath, and pushes later links", async () => {
+    jest.spyOn(Linking, "getInitialURL").mockResolvedValue("tradora://plane");
+    await render(<MyApp />);
+    await act(() => jest.advanceTimersByTime(launchHoldMs));
+    expect(await screen.findByText("Free plane")).toBeOnTheScreen();
+    expect(onboarding()).not.toBeNull();
+
+    // While the app runs, a link pushes its page on top; an unknown one gives home.
+    await act(() => onUrl?.({ url: "tradora://password" }));
+    expect(await screen.findByRole("button", { name: "Update Password" })).toBeOnTheScreen();
+    await act(() => onUrl?.({ url: "tradora://<b>nowhere</b>?x=%E0%A4%A" }));
+    await act(() => jest.advanceTimersByTime(10));
+    expect(await screen.findByText("Trending ads")).toBeOnTheScreen();
+    expect(screen.getByText("Free plane", { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("starts on the onboarding alone for the scheme's root", async () => {
+    jest.spyOn(Linking, "getInitialURL").mockResolvedValue("tradora://");
+    await render(<MyApp />);
+    expect(await screen.findByText("Start making money!")).toBeOnTheScreen();
+    expect(screen.queryByText("Trending ads", { includeHiddenElements: true })).toBeNull();
   });
 });

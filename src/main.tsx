@@ -1,13 +1,14 @@
-import { Roboto_400Regular } from "@expo-google-fonts/roboto/400Regular";
-import { Roboto_500Medium } from "@expo-google-fonts/roboto/500Medium";
-import { Roboto_600SemiBold } from "@expo-google-fonts/roboto/600SemiBold";
-import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold";
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Roboto_400Regular } from "@expo-google-fonts/roboto/400Regular";
+import { Roboto_500Medium } from "@expo-google-fonts/roboto/500Medium";
+import { Roboto_600SemiBold } from "@expo-google-fonts/roboto/600SemiBold";
+import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold";
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type DocumentTitleOptions,
 } from "@react-navigation/native";
@@ -23,10 +24,13 @@ import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-c
 
 import { holdLaunchScreen, markFirstPageReady, releaseLaunchScreen } from "./helpers/launch_screen";
 import { LineAwesome } from "./helpers/line_awesome";
+import { keepForOffline } from "./helpers/offline_cache";
 import { paperSettings } from "./helpers/paper_icon";
 import { preparePlatform } from "./helpers/platform_setup";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
 import { navigationTheme, paperTheme } from "./helpers/theme";
+import { linking } from "./routes/linking";
+import { pageOfOpenedAddress } from "./routes/opened_address";
 import { APPRoutes, searchPage } from "./routes/route";
 import { initialRouteName, type RootStackParamList } from "./routes/route_names";
 import { screenLayout } from "./widgets/screen_error_boundary";
@@ -58,9 +62,15 @@ export function main(): void {
   registerRootComponent(MyApp);
 }
 
-/** Waits out the launch hold, then lets the first frame through. Returns a cancel. */
+/**
+ * Waits out the launch hold, then lets the first frame through; only then does the browser
+ * start keeping the app for offline use. Returns a cancel.
+ */
 function initialization(): () => void {
-  const timer = setTimeout(releaseLaunchScreen, launchHoldMs);
+  const timer = setTimeout(() => {
+    releaseLaunchScreen();
+    keepForOffline();
+  }, launchHoldMs);
   return () => clearTimeout(timer);
 }
 
@@ -68,6 +78,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const documentTitle: DocumentTitleOptions = { formatter: () => appTitle };
 const pages = APPRoutes.entries();
+const openedPage = pageOfOpenedAddress();
+const onboardingOnly = { routes: [{ name: initialRouteName }] };
+
+/** Pushes the page the address named, once the navigator's history keeps entries. */
+function openAddressedPage() {
+  if (openedPage === null) return;
+  setTimeout(() => navigationRef.dispatch(StackActions.push(openedPage)), 0);
+}
 
 const AppNavigator = memo(function AppNavigator() {
   useEffect(() => {
@@ -80,7 +98,14 @@ const AppNavigator = memo(function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      linking={linking}
+      initialState={openedPage === null ? undefined : onboardingOnly}
+      onReady={openAddressedPage}
+    >
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenLayout={screenLayout}

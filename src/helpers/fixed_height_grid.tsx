@@ -4,12 +4,12 @@ import {
   I18nManager,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 
+import { useScreenSize } from "./screen_size";
 import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "./slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 
 type GridProps = {
@@ -42,7 +42,7 @@ function reverseColumns(): boolean {
  * the app; the first layout corrects it otherwise.
  */
 function useGridWidth(assumed?: number) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   return { width: measured ?? assumed ?? window.width, onLayout };

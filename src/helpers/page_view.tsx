@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +13,7 @@ import {
 } from "react-native";
 
 import { keyboardScrollable } from "./a11y";
+import { useScreenSize } from "./screen_size";
 
 /** A timing curve: maps progress 0…1 to eased progress. */
 export type Curve = (t: number) => number;
@@ -109,7 +109,7 @@ export function PageView({
   assumedWidth,
   accessibilityLabel,
 }: Props) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(assumedWidth ?? window.width);
   // Pages take the pager's measured height, so a page that scrolls by itself is bounded by it
   // (the browser would otherwise let a page grow to its content and clip it).

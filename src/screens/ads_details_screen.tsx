@@ -1,19 +1,12 @@
 import { useState } from "react";
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from "react-native";
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { AdController } from "../controllers/ad_controller";
 import { FixedHeightGridRow } from "../helpers/fixed_height_grid";
+import { useScreenSize } from "../helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
-import { AdGallery } from "../widgets/ad_gallery";
 import type { ScreenSize } from "../widgets/ad_card_parts";
-import { AdWidgetLarge } from "../widgets/ad_widget_large";
 import { AdSummary } from "../widgets/ad_details/ad_summary";
 import { ContactBar } from "../widgets/ad_details/contact_bar";
 import { DetailsHeading, adTitle } from "../widgets/ad_details/details_parts";
@@ -22,6 +15,8 @@ import { ReviewBox, reviews, type Review } from "../widgets/ad_details/review_bo
 import { SellCard } from "../widgets/ad_details/sell_card";
 import { ShareSection } from "../widgets/ad_details/share_section";
 import { StoreBox } from "../widgets/ad_details/store_box";
+import { AdGallery } from "../widgets/ad_gallery";
+import { AdWidgetLarge } from "../widgets/ad_widget_large";
 import { Page } from "../widgets/page";
 
 /** Free space left and right of the content under the gallery. */
@@ -64,7 +59,7 @@ function sectionsFor(adCount: number): Section[] {
 
 /** The loaded page: the sections in a lazily built list over the fixed bottom bar. */
 function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
-  const size = useWindowDimensions();
+  const size = useScreenSize();
   const screenSize: ScreenSize = { width: size.width, height: size.height };
   // The list's own width, once laid out (the window's before that).
   const [listWidth, setListWidth] = useState<number | undefined>(undefined);

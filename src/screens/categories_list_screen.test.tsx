@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
-
 import { Dimensions } from "react-native";
 
 import { CategoriesController } from "../controllers/categories_controller";

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
-import { sheetEnterMs, sheetExitMs } from "../widgets/modal_bottom_sheet";
 import { renderScreen } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
+import { sheetEnterMs, sheetExitMs } from "../widgets/modal_bottom_sheet";
 import { ChatDetailScreen } from "./chat_detail_screen";
 
 jest.mock("../helpers/system_back");

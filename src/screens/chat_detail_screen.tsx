@@ -14,9 +14,9 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { keyboardScrollable } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
-import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
 import {
   amberSwatch,
   Colors,
@@ -30,9 +30,9 @@ import {
   textColor,
   textColorDark,
 } from "../helpers/colors";
+import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
-import { keyboardScrollable } from "../helpers/a11y";
 import { useAppNavigation } from "../routes/app_navigation";
 import { ChatBubble } from "../widgets/chat_bubble";
 import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { pressSystemBack } from "../test/system_back";
 import { renderScreen } from "../test/render";
+import { pressSystemBack } from "../test/system_back";
 import { DashboardScreen } from "./dashboard_screen";
 
 jest.mock("../helpers/system_back");

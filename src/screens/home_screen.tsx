@@ -1,6 +1,6 @@
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from "react-native";
+import { StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
@@ -10,6 +10,7 @@ import {
   TitleBarButton,
   TitleBarLogo,
 } from "../helpers/custom_appbar";
+import { useScreenSize } from "../helpers/screen_size";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
 import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
@@ -37,7 +38,7 @@ export function HomeScreen() {
 function HomeFeed() {
   const [categoriesController] = useState(() => new CategoriesController());
   const [adController] = useState(() => new AdController());
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const [items] = useState<Item[]>(() => [
     { kind: "heading", title: "Top Categories", route: "categories" },
     { kind: "categoryStrip" },

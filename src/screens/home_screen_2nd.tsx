@@ -1,13 +1,5 @@
 import { useState } from "react";
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from "react-native";
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import { Button, Card } from "react-native-paper";
 
 import { AdController } from "../controllers/ad_controller";
@@ -22,6 +14,7 @@ import {
   TitleBarLogo,
 } from "../helpers/custom_appbar";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
+import { useScreenSize } from "../helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CategoryWidget } from "../widgets/category_widget";
@@ -50,7 +43,7 @@ export function HomeScreen2nd() {
 function HomeScreen2ndContent() {
   const [categoriesController] = useState(() => new CategoriesController());
   const [adController] = useState(() => new AdController());
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const [items] = useState<Item[]>(() => [
     { kind: "heading", title: "Categories", route: "categories" },
     { kind: "categories" },

@@ -2,15 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { memo, useState } from "react";
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from "react-native";
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import { Card } from "react-native-paper";
 
 import { AdController } from "../controllers/ad_controller";
@@ -20,7 +12,9 @@ import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colo
 import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
 import { useFilterSheet } from "../helpers/filter_choices";
 import { PageController, PageView } from "../helpers/page_view";
+import { useScreenSize } from "../helpers/screen_size";
 import { useAppNavigation } from "../routes/app_navigation";
+import { AdsListBody } from "../widgets/ads_list_body";
 import {
   AnimatedBottomBar,
   bottomBarHeight,
@@ -28,7 +22,6 @@ import {
   dockedButtonSize,
   type BottomBarItem,
 } from "../widgets/animated_bottom_bar";
-import { AdsListBody } from "../widgets/ads_list_body";
 import { AppDialog, DialogBox } from "../widgets/app_dialog";
 import { CategoryBrowser } from "../widgets/category_browser";
 import { FilterSortSheet } from "../widgets/filter_sort_sheet";
@@ -249,7 +242,7 @@ const HomeFeedPage = memo(function HomeFeedPage({
   categoriesController,
   adController,
 }: HomeFeedPageProps) {
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const [items] = useState<AdFeedItem[]>(() => [
     { kind: "heading", title: "Top Categories", route: "categories" },
     { kind: "categoryStrip" },

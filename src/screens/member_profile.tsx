@@ -1,10 +1,11 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
 import { defaultButtonStyle, roboto } from "../helpers/apps";
 import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { useScreenSize } from "../helpers/screen_size";
 import { AvatarWidget } from "../widgets/avatar_widget";
 import { NumbersWidget } from "../widgets/number_widget";
 import { Page } from "../widgets/page";
@@ -98,7 +99,7 @@ function buildAbout() {
 
 /** The demo member's public profile. Nothing on it changes any data. */
 export function MemberProfile() {
-  const size = useWindowDimensions();
+  const size = useScreenSize();
   return (
     <Page title="Profile" back="">
       <ScrollView bounces alwaysBounceVertical overScrollMode="always">

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type AccessibilityActionEvent,
 } from "react-native";
 import {
@@ -19,11 +18,12 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { HomeController } from "../controllers/home_controller";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { argbToColor, Colors, greySwatch, pageBackground, textColor } from "../helpers/colors";
 import { PullToRefresh } from "../helpers/pull_to_refresh";
-import { HomeController } from "../controllers/home_controller";
+import { useScreenSize } from "../helpers/screen_size";
 import type { Notifications } from "../models/notification_model";
 import { Page } from "../widgets/page";
 
@@ -125,7 +125,7 @@ type DismissibleProps = {
  * Otherwise it settles back.
  */
 function Dismissible({ onDismissed, children }: DismissibleProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const offset = useSharedValue(0);
   const height = useSharedValue(0);
   const collapsing = useSharedValue(false);

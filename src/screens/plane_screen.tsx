@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { SplashController } from "../controllers/splash_controller";
 import { defaultButtonStyle, roboto } from "../helpers/apps";
@@ -13,6 +13,7 @@ import {
   textColorDark,
 } from "../helpers/colors";
 import { PageView } from "../helpers/page_view";
+import { useScreenSize } from "../helpers/screen_size";
 import type { Plane, PlaneIcon } from "../models/plane_model";
 import { Page } from "../widgets/page";
 
@@ -64,7 +65,7 @@ function PlanCard({ plan }: { plan: Plane | undefined }) {
 export function PlaneScreen() {
   const [controller] = useState(() => new SplashController());
   const [currentPage, setCurrentPage] = useState(0);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const pagerHeight = height - 190;
   const plans = controller.plans;
 

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View } from "react-native";
 import { nameSpacing, roboto } from "../helpers/apps";
 import { ClippedText } from "../helpers/clipped_text";
 import { Colors, disabledColor, textColor } from "../helpers/colors";
-import { AvatarWidget } from "../widgets/avatar_widget";
 import { OverflowMenu } from "../helpers/overflow_menu";
+import { AvatarWidget } from "../widgets/avatar_widget";
 import { Page } from "../widgets/page";
 import { RatingBar } from "../widgets/rating_bar";
 

@@ -1,18 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import {
-  FlatList,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputInstance,
-  useWindowDimensions,
-} from "react-native";
+import { FlatList, StyleSheet, TextInput, View, type TextInputInstance } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdController } from "../controllers/ad_controller";
 import { roboto } from "../helpers/apps";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarBack, TitleBarButton } from "../helpers/custom_appbar";
+import { useScreenSize } from "../helpers/screen_size";
 import type { AdModel } from "../models/ad_model";
 import { useAppNavigation } from "../routes/app_navigation";
 import type { ScreenSize } from "../widgets/ad_card_parts";
@@ -87,7 +81,7 @@ function AdList({ ads, screenSize }: { ads: readonly AdModel[]; screenSize: Scre
  */
 export function SearchScreen() {
   const navigation = useAppNavigation();
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const insets = useSafeAreaInsets();
   const [delegate] = useState(() => new SearchScreenDelegate(new AdController()));
   const [query, setQuery] = useState("");

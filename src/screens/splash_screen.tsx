@@ -1,6 +1,6 @@
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { SplashController } from "../controllers/splash_controller";
 import { descStyle, roboto, titleStyle } from "../helpers/apps";
@@ -11,6 +11,7 @@ import {
   primaryColor,
 } from "../helpers/colors";
 import { PageView } from "../helpers/page_view";
+import { useScreenSize } from "../helpers/screen_size";
 import type { SplashModel } from "../models/splash_model";
 import { useAppNavigation } from "../routes/app_navigation";
 import { Page } from "../widgets/page";
@@ -70,7 +71,7 @@ export function SplashScreen() {
 }
 
 function OnboardingPage({ page }: { page: SplashModel | undefined }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   if (page === undefined) return null;
   const size = appAssetSize(page.image);
   const pictureHeight = height / 4;

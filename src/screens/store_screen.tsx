@@ -1,14 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from "react-native";
+import { Image, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdController } from "../controllers/ad_controller";
@@ -17,6 +10,7 @@ import { appAsset } from "../helpers/assets";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarBack } from "../helpers/custom_appbar";
 import { ImageCached } from "../helpers/image_cached";
+import { useScreenSize } from "../helpers/screen_size";
 import { useAppNavigation } from "../routes/app_navigation";
 import { PressSurface } from "../widgets/ad_card_parts";
 import { AdWidgetMediumTwo } from "../widgets/ad_widget_medium_two";
@@ -50,7 +44,7 @@ export function StoreScreen() {
 
 function StoreDetails() {
   const [adController] = useState(() => new AdController());
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const { bottom } = useSafeAreaInsets();
   const [items] = useState<Item[]>(() => [
     { kind: "storeCard" },

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type TextInputProps,
 } from "react-native";
 import { IconButton, TextInput } from "react-native-paper";
@@ -18,6 +17,7 @@ import { appAsset, appAssetSize } from "../helpers/assets";
 import { Colors, HexColor, textColor } from "../helpers/colors";
 import type { BackMode } from "../helpers/custom_appbar";
 import { FadeAnimation } from "../helpers/fade_animation";
+import { useScreenSize } from "../helpers/screen_size";
 import { Page } from "./page";
 import { SolidButton } from "./solid_button";
 
@@ -114,7 +114,7 @@ const logoMaxHeight = 140;
  * only the height it is drawn at.
  */
 export function FormLogo() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const maxWidth = width / 2.2;
   const natural = appAssetSize(logoPath) ?? { width: maxWidth, height: logoMaxHeight };
   const scale = Math.min(1, maxWidth / natural.width, logoMaxHeight / natural.height);

@@ -27,7 +27,7 @@ import { RatingBar } from "./rating_bar";
 // fall through to it (`pointerEvents="none"`, or "box-none" on the way to a control). So a tap
 // lands on the nearest control under the finger, and screen readers reach all three.
 
-/** The size of the whole screen, as `useWindowDimensions()` gives it; cards read its width. */
+/** The size of the whole screen, as `useScreenSize()` gives it; cards read its width. */
 export type ScreenSize = { readonly width: number; readonly height: number };
 
 /** What every card form draws of an ad: copy the fields out of an `AdModel`. */

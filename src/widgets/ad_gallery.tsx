@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from "react-native";
 
 import { keyboardScrollable, pressedState } from "../helpers/a11y";
@@ -20,6 +19,7 @@ import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { PageController, PageView } from "../helpers/page_view";
+import { useScreenSize } from "../helpers/screen_size";
 
 /** The ad's photos, in order. */
 const images = [
@@ -161,7 +161,7 @@ function Preview({ image, index, selected, onPress }: PreviewProps) {
  * leaves the pager on its page. Where the screen is narrower than the row, the row scrolls.
  */
 export function AdGallery() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [selectedImage, setSelectedImage] = useState(0);
   const [page, setPage] = useState(0);
   const [pageController] = useState(() => new PageController(0));

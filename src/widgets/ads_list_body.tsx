@@ -1,13 +1,14 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
-import { FlatList, I18nManager, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { FlatList, I18nManager, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { pressedState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { textColor } from "../helpers/colors";
 import { FixedHeightGridList } from "../helpers/fixed_height_grid";
+import { useScreenSize } from "../helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
 import { AdWidgetLarge } from "./ad_widget_large";
@@ -77,7 +78,7 @@ export function AdsListBody({
   onFilterSheet,
   bottomInset = 0,
 }: AdsListBodyProps) {
-  const screenSize = useWindowDimensions();
+  const screenSize = useScreenSize();
   const end = bottomInset > 0 ? { paddingBottom: bottomInset } : undefined;
   const mirrored = I18nManager.isRTL ? styles.mirrored : undefined;
 

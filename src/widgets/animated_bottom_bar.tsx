@@ -1,19 +1,12 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from "react-native";
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { pressedState } from "../helpers/a11y";
 import { easeCurve, nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
 import { Colors } from "../helpers/colors";
+import { useScreenSize } from "../helpers/screen_size";
 
 /** Height of the bar's white body, under its top edge. */
 export const bottomBarHeight = 60;
@@ -69,7 +62,7 @@ export function AnimatedBottomBar({
   onTap,
   dockedButton,
 }: AnimatedBottomBarProps) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;

@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { useAppNavigation } from "../routes/app_navigation";
 import { TestButton, renderScreen } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
-import { useAppNavigation } from "../routes/app_navigation";
 import { AppDialog, DialogBox } from "./app_dialog";
 
 jest.mock("../helpers/system_back");

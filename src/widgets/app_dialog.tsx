@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { roboto } from "../helpers/apps";
 import { textColor } from "../helpers/colors";
 import { ScreenPortal } from "../helpers/screen_portal";
+import { useScreenSize } from "../helpers/screen_size";
 import { useSystemBack } from "../helpers/use_system_back";
 
 type AppDialogProps = {
@@ -47,7 +47,7 @@ export function AppDialog({
   actionsStyle,
 }: AppDialogProps) {
   useSystemBack(visible, onDismiss);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const { top, bottom } = useSafeAreaInsets();
   // The toolkit centres the dialog between the safe area's edges.
   const maxHeight = height - top - bottom - 2 * dialogMargin;

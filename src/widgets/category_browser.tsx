@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { pressedState } from "../helpers/a11y";
@@ -8,6 +8,7 @@ import { argbToColor, greySwatch, primaryColor, textColor, textColorDark } from 
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
 import { ImageCached } from "../helpers/image_cached";
 import { PageView, type PageController } from "../helpers/page_view";
+import { useScreenSize } from "../helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { Category } from "../models/category_model";
 import { CategoryWidgetTow } from "./category_widget_tow";
@@ -79,7 +80,7 @@ export function CategoryBrowser({
   pageController,
   bottomInset = 0,
 }: CategoryBrowserProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   // The page in view, as the pager reports it: the others are kept from screen readers.
   const [shownPage, setShownPage] = useState(pageController.page);
   const select = (index: number) => {
@@ -167,7 +168,7 @@ function CategoryPage({
   shown: boolean;
   bottomInset: number;
 }) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   return (
     <View style={styles.page} role="group" aria-label={label} aria-hidden={!shown}>
       <ScrollView contentContainerStyle={[styles.pageList, { paddingBottom: bottomInset }]}>

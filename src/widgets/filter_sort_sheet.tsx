@@ -8,13 +8,13 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type HostInstance,
   type LayoutChangeEvent,
   type ViewStyle,
 } from "react-native";
 import { Chip, Menu, TouchableRipple } from "react-native-paper";
 
+import { menuChoiceState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import {
@@ -33,8 +33,8 @@ import {
   startPriceLabel,
   type FilterSheetProps,
 } from "../helpers/filter_choices";
-import { menuChoiceState } from "../helpers/a11y";
 import { useHorizontalDragArea } from "../helpers/horizontal_drag";
+import { useScreenSize } from "../helpers/screen_size";
 import { useMenu } from "../helpers/use_menu";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 import { RatingBar, type RatingFill } from "./rating_bar";
@@ -63,7 +63,7 @@ export function FilterSortSheet({
   priceBounds,
   applyPriceRange,
 }: FilterSheetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   // While a price thumb follows a finger, the sheet must not scroll under it.
   const [sliding, setSliding] = useState(false);
   const [start, end] = priceBounds;

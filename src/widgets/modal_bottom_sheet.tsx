@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +17,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { easeCurve, nativeDriver } from "../helpers/animation";
 import { greySwatch } from "../helpers/colors";
 import { ScreenPortal } from "../helpers/screen_portal";
+import { useScreenSize } from "../helpers/screen_size";
 import { useSystemBack } from "../helpers/use_system_back";
 
 export const sheetEnterMs = 250;
@@ -219,7 +219,7 @@ export function ModalBottomSheet({
   scrollEnabled = true,
   accessibilityLabel,
 }: ModalBottomSheetProps) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const { bottom } = useSafeAreaInsets();
 
   // `shown`: the sheet is on the screen, also while sliding away. Each opening has its own key,

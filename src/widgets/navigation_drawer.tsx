@@ -11,15 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
-import {
-  I18nManager,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { I18nManager, Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -27,6 +19,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { useScreenSize } from "../helpers/screen_size";
 import { useSystemBack } from "../helpers/use_system_back";
 import { useAppNavigation } from "../routes/app_navigation";
 
@@ -216,7 +209,7 @@ export function useOpenDrawer(): () => void {
 export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const [opening, setOpening] = useState(0);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
 
   const openDrawer = useCallback(() => {
     setOpening((n) => n + 1);

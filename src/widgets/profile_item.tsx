@@ -3,8 +3,8 @@ import { I18nManager, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { descStyle, roboto } from "../helpers/apps";
-import { LineAwesome } from "../helpers/line_awesome";
 import { dividerColor, schemeBackground, textColor } from "../helpers/colors";
+import { LineAwesome } from "../helpers/line_awesome";
 
 type ProfileListItemProps = {
   /** The leading glyph, drawn by the caller at size 25. */

@@ -1,10 +1,11 @@
 import { useState } from "react";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { SplashController } from "../controllers/splash_controller";
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { PageView } from "../helpers/page_view";
+import { useScreenSize } from "../helpers/screen_size";
 
 /** Height of every banner picture. */
 const bannerHeight = 250;
@@ -17,7 +18,7 @@ const bannerHeight = 250;
 export function SliderScreen() {
   const [controller] = useState(() => new SplashController());
   const [bannerPage, setBannerPage] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { banners } = controller;
 
   return (
