@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import {
   StyleSheet,
   Text,
   View,
   type DimensionValue,
+  type HostInstance,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +13,7 @@ import { Dialog, TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
 import { textColor } from "../helpers/colors";
+import { useModalFocus } from "../helpers/modal_focus";
 import { ScreenPortal } from "../helpers/screen_portal";
 import { useSystemBack } from "../helpers/use_system_back";
 
@@ -37,26 +39,32 @@ export function AppDialog({
   actionsStyle,
 }: AppDialogProps) {
   useSystemBack(visible, onDismiss);
+  // The layer holds the dimmed area too, which stays live: a tap on it closes the dialog.
+  const layerRef = useRef<HostInstance>(null);
+  const contentRef = useRef<HostInstance>(null);
+  useModalFocus({ active: visible, content: contentRef, layer: layerRef });
   return (
     <ScreenPortal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.surface}>
-        {/* Screen readers meet it as a modal dialog named by its title. */}
-        <View role="dialog" aria-modal aria-label={title}>
-          <Dialog.Title style={styles.title}>{title}</Dialog.Title>
-          {children === undefined ? null : (
-            <Dialog.Content>
-              {typeof children === "string" ? (
-                <Text style={styles.content}>{children}</Text>
-              ) : (
-                children
-              )}
-            </Dialog.Content>
-          )}
-          {actions === undefined ? null : (
-            <View style={[styles.actions, actionsStyle]}>{actions}</View>
-          )}
-        </View>
-      </Dialog>
+      <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog visible={visible} onDismiss={onDismiss} style={styles.surface}>
+          {/* Screen readers meet it as a modal dialog named by its title. */}
+          <View ref={contentRef} role="dialog" aria-modal aria-label={title}>
+            <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+            {children === undefined ? null : (
+              <Dialog.Content>
+                {typeof children === "string" ? (
+                  <Text style={styles.content}>{children}</Text>
+                ) : (
+                  children
+                )}
+              </Dialog.Content>
+            )}
+            {actions === undefined ? null : (
+              <View style={[styles.actions, actionsStyle]}>{actions}</View>
+            )}
+          </View>
+        </Dialog>
+      </View>
     </ScreenPortal>
   );
 }

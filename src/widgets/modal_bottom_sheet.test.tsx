@@ -85,14 +85,31 @@ describe("ModalBottomSheet", () => {
       () => userEvent.setup().press(screen.getByRole("button", { name: "Close sheet" })),
     ],
     ["the system back action", async () => expect(await pressSystemBack()).toBe(true)],
-  ])("slides away on %s, then tells the host once", async (_, dismiss) => {
+  ])("on %s, tells the host once and slides away", async (_, dismiss) => {
     await openSheet();
     await dismiss();
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(true);
     await slideAway();
 
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(false);
+  });
+
+  it("opened again while it slides away, turns back with its content built afresh", async () => {
+    const { user } = await openSheet();
+    await user.press(screen.getByRole("button", { name: "Tapped 0" }));
+    await pressSystemBack();
+    await user.press(screen.getByRole("button", { name: "Open sheet" }));
+    await slideAway();
+
+    expect(isOpen()).toBe(true);
+    expect(screen.getByRole("button", { name: "Tapped 0" })).toBeOnTheScreen();
+    // It is open for real: the back action closes it again.
+    expect(await pressSystemBack()).toBe(true);
+    await slideAway();
+    expect(isOpen()).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   it.each([

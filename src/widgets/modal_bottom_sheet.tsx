@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type HostInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +19,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-na
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { greySwatch } from "../helpers/colors";
+import { useModalFocus } from "../helpers/modal_focus";
 import { ScreenPortal } from "../helpers/screen_portal";
 import { useSystemBack } from "../helpers/use_system_back";
 import { useSheetMotion } from "./sheet_motion";
@@ -26,7 +28,10 @@ export { sheetEnterMs, sheetExitMs } from "./sheet_motion";
 
 type ModalBottomSheetProps = {
   visible: boolean;
-  /** Runs once the sheet has slid away after a drag, a tap outside or the back action. */
+  /**
+   * Runs once, as the sheet starts to slide away after a drag, a tap outside or the back action.
+   * The host sets `visible` false; set true again while the sheet slides away, it turns back.
+   */
   onDismiss: () => void;
   children: ReactNode;
   /** Largest share of the window's height the panel may take. */
@@ -82,9 +87,14 @@ export function ModalBottomSheet({
     }
   }
 
+  // While it slides away it lets taps through, so whatever they ask for is not lost.
+  const [leaving, setLeaving] = useState(false);
   const { motion, offset, panelHeight, pan, measured, scrolled } = useSheetMotion(
     window.height,
-    () => setShown(false),
+    (phase) => {
+      setLeaving(phase === "leaving");
+      if (phase === "hidden") setShown(false);
+    },
     onDismiss,
   );
   useLayoutEffect(() => {
@@ -97,6 +107,9 @@ export function ModalBottomSheet({
   useSystemBack(shown && visible, motion.dismiss);
 
   const scrollRef = useRef<ScrollViewInstance>(null);
+  const layerRef = useRef<HostInstance>(null);
+  const panelRef = useRef<HostInstance>(null);
+  useModalFocus({ active: shown && visible && !leaving, content: panelRef, layer: layerRef });
   const dimStyle = useAnimatedStyle(
     () => ({
       opacity: interpolate(
@@ -127,11 +140,12 @@ export function ModalBottomSheet({
       {/* The modal region holds the dimmed area too, so "Close sheet" stays reachable. */}
       <View
         key={opening}
+        ref={layerRef}
         role="dialog"
         aria-modal
         onAccessibilityEscape={motion.dismiss}
         style={StyleSheet.absoluteFill}
-        pointerEvents="box-none"
+        pointerEvents={leaving ? "none" : "box-none"}
       >
         <Animated.View style={[StyleSheet.absoluteFill, dimStyle]}>
           <Pressable
@@ -143,6 +157,7 @@ export function ModalBottomSheet({
         </Animated.View>
         <GestureDetector gesture={pan}>
           <Animated.View
+            ref={panelRef}
             role="dialog"
             accessibilityLabel={accessibilityLabel}
             onLayout={onPanelLayout}

@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -19,6 +20,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type HostInstance,
 } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { TouchableRipple } from "react-native-paper";
@@ -27,6 +29,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { useInertWhile, useModalFocus } from "../helpers/modal_focus";
 import { useSystemBack } from "../helpers/use_system_back";
 import { useAppNavigation } from "../routes/app_navigation";
 
@@ -210,8 +213,9 @@ export function useOpenDrawer(): () => void {
 }
 
 /**
- * Carries the navigation drawer: it slides in from the left (by the screen's drawer button,
- * or a swipe from the left edge on a phone) and closes by a tap outside or the back action.
+ * Carries the navigation drawer: it slides in from the left (by the screen's drawer button, or
+ * a swipe from the left edge) and closes by a tap outside or the back action. Open, it holds
+ * the keyboard and screen readers and the page behind is out of reach; closed, the drawer is.
  */
 export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -226,23 +230,47 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   useSystemBack(open, closeDrawer);
   const context = useMemo(() => ({ openDrawer }), [openDrawer]);
 
+  const hostRef = useRef<HostInstance>(null);
+  const pageRef = useRef<HostInstance>(null);
+  const drawerRef = useRef<HostInstance>(null);
+  useModalFocus({ active: open, content: drawerRef, layer: hostRef, behind: pageRef });
+  useInertWhile(!open, drawerRef);
+
   return (
-    <Drawer
-      open={open}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      drawerType="front"
-      layout={{ width, height }}
-      drawerStyle={{ width: Math.min(304, width - 56) }}
-      overlayAccessibilityLabel="Close navigation menu"
-      renderDrawerContent={() => <CustomNavigationDrawer key={opening} onClose={closeDrawer} />}
-    >
-      <DrawerContext.Provider value={context}>{children}</DrawerContext.Provider>
-    </Drawer>
+    <View ref={hostRef} style={styles.host}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        drawerType="front"
+        layout={{ width, height }}
+        // Sliding away, it lets taps through to the page, so a tap on the drawer button then
+        // opens it again rather than landing on an entry.
+        drawerStyle={{ width: Math.min(304, width - 56), pointerEvents: open ? "auto" : "none" }}
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => (
+          <View
+            ref={drawerRef}
+            role="dialog"
+            aria-modal
+            aria-label="Navigation menu"
+            aria-hidden={!open}
+            style={styles.host}
+          >
+            <CustomNavigationDrawer key={opening} onClose={closeDrawer} />
+          </View>
+        )}
+      >
+        <View ref={pageRef} style={styles.host}>
+          <DrawerContext.Provider value={context}>{children}</DrawerContext.Provider>
+        </View>
+      </Drawer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  host: { flex: 1 },
   drawer: { flex: 1, backgroundColor: "#FFFFFF" },
   header: { backgroundColor: primaryColor, paddingHorizontal: 16, paddingBottom: 8 },
   avatar: { width: 82, height: 82, borderRadius: 41 },

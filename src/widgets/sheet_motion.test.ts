@@ -29,14 +29,15 @@ function fakeMover() {
 
 function openSheet() {
   const { mover, steps, finishSlide } = fakeMover();
-  const hide = jest.fn();
+  const phases: string[] = [];
   const tellHost = jest.fn();
-  const motion = new SheetMotion(mover, 800, hide, tellHost);
+  const motion = new SheetMotion(mover, 800, (phase) => phases.push(phase), tellHost);
   motion.open();
   motion.measured(300);
   finishSlide();
   steps.length = 0;
-  return { motion, steps, finishSlide, hide, tellHost };
+  phases.length = 0;
+  return { motion, steps, finishSlide, phases, tellHost };
 }
 
 describe("dragDismisses", () => {
@@ -54,7 +55,7 @@ describe("dragDismisses", () => {
 describe("SheetMotion", () => {
   it("waits below the screen until measured, then slides in from its own height", () => {
     const { mover, steps } = fakeMover();
-    const motion = new SheetMotion(mover, 800, jest.fn(), jest.fn());
+    const motion = new SheetMotion(mover, 800, () => undefined, jest.fn());
     motion.open();
     expect(motion.phase).toBe("waiting");
     expect(motion.draggable).toBe(false);
@@ -67,36 +68,38 @@ describe("SheetMotion", () => {
     expect(motion.panelHeight).toBe(320);
   });
 
-  it("closes by itself once: slides away, then hides and tells the host", () => {
-    const { motion, steps, finishSlide, hide, tellHost } = openSheet();
+  it("closes by itself once: tells the host at once, slides away, then is hidden", () => {
+    const { motion, steps, finishSlide, phases, tellHost } = openSheet();
     motion.dismiss();
     motion.dismiss();
     motion.leave();
+    expect(tellHost).toHaveBeenCalledTimes(1);
     expect(steps).toEqual([`slide 300 in ${sheetExitMs}`]);
     expect(motion.draggable).toBe(false);
-    expect(hide).not.toHaveBeenCalled();
+    expect(phases).toEqual(["leaving"]);
 
     finishSlide();
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(phases).toEqual(["leaving", "hidden"]);
     expect(tellHost).toHaveBeenCalledTimes(1);
-    expect(motion.phase).toBe("hidden");
   });
 
-  it("closed by the host, hides without telling it", () => {
-    const { motion, finishSlide, hide, tellHost } = openSheet();
+  it("closed by the host, is hidden without telling it", () => {
+    const { motion, finishSlide, phases, tellHost } = openSheet();
     motion.leave();
     finishSlide();
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(phases).toEqual(["leaving", "hidden"]);
     expect(tellHost).not.toHaveBeenCalled();
   });
 
   it("opened while sliding away, turns back and stays", () => {
-    const { motion, steps, hide } = openSheet();
-    motion.leave();
+    const { motion, steps, phases, finishSlide } = openSheet();
+    motion.dismiss();
     motion.open();
     expect(steps).toEqual([`slide 300 in ${sheetExitMs}`, `slide 0 in ${sheetEnterMs}`]);
-    expect(motion.phase).toBe("shown");
-    expect(hide).not.toHaveBeenCalled();
+    // The stopped slide away never completes.
+    finishSlide();
+    expect(phases).toEqual(["leaving", "shown"]);
+    expect(motion.draggable).toBe(true);
   });
 
   it.each([

@@ -56,8 +56,8 @@ export class SheetMotion {
   constructor(
     private readonly mover: SheetMover,
     private windowHeight: number,
-    /** The sheet has slid away: take it off the screen. */
-    private readonly hide: () => void,
+    /** Whether it is leaving or has gone (`hidden`: take it off the screen). */
+    private readonly phaseChanged: (phase: SheetPhase) => void,
     /** The sheet closed by itself (drag, tap outside, back action): the host should know. */
     private tellHost: () => void,
   ) {
@@ -85,12 +85,12 @@ export class SheetMotion {
   /** The host opened the sheet. Sliding away, it turns back from where it is. */
   open() {
     if (this.current === "leaving") {
-      this.current = "shown";
+      this.setPhase("shown");
       this.mover.slide(0, sheetEnterMs);
       return;
     }
     if (this.current !== "hidden") return;
-    this.current = "waiting";
+    this.setPhase("waiting");
     this.mover.place(this.windowHeight);
   }
 
@@ -98,25 +98,31 @@ export class SheetMotion {
   measured(height: number) {
     this.height = height;
     if (this.current !== "waiting") return;
-    this.current = "shown";
+    this.setPhase("shown");
     this.mover.place(height);
     this.mover.slide(0, sheetEnterMs);
   }
 
-  /** The sheet's own closing: slide away, then tell the host, once. */
+  /**
+   * The sheet's own closing: tell the host at once, once, and slide away. The host is told
+   * before the slide ends, so an opening it asks for meanwhile is not lost: it turns the sheet
+   * back (`open`).
+   */
   readonly dismiss = () => {
-    this.leave(() => this.tellHost());
+    if (this.leave()) this.tellHost();
   };
 
-  /** The host closed the sheet: slide away without telling it. */
-  leave(then?: () => void) {
-    if (this.current === "hidden" || this.current === "leaving") return;
-    this.current = "leaving";
-    this.mover.slide(this.height, sheetExitMs, () => {
-      this.current = "hidden";
-      this.hide();
-      then?.();
-    });
+  /** The host closed the sheet: slide away without telling it. Returns whether it began. */
+  leave(): boolean {
+    if (this.current === "hidden" || this.current === "leaving") return false;
+    this.setPhase("leaving");
+    this.mover.slide(this.height, sheetExitMs, () => this.setPhase("hidden"));
+    return true;
+  }
+
+  private setPhase(phase: SheetPhase) {
+    this.current = phase;
+    this.phaseChanged(phase);
   }
 
   /** A drag was let go `distance` below its start at `velocity` down. */
@@ -162,7 +168,11 @@ function reanimatedMover(offset: SharedValue<number>): SheetMover {
  * thread and, on release, dismisses or springs back. A drag starts only on a downward move while
  * the content is scrolled to its top (`atTop`); sideways moves stay with the content.
  */
-export function useSheetMotion(windowHeight: number, hide: () => void, tellHost: () => void) {
+export function useSheetMotion(
+  windowHeight: number,
+  phaseChanged: (phase: SheetPhase) => void,
+  tellHost: () => void,
+) {
   const offset = useSharedValue(windowHeight);
   const panelHeight = useSharedValue(windowHeight);
   const atTop = useSharedValue(true);
@@ -180,7 +190,7 @@ export function useSheetMotion(windowHeight: number, hide: () => void, tellHost:
       springBack: () => mover.springBack(),
       stop: () => mover.stop(),
     };
-    const motion = new SheetMotion(synced, windowHeight, hide, tellHost);
+    const motion = new SheetMotion(synced, windowHeight, phaseChanged, tellHost);
     return motion;
   });
 
