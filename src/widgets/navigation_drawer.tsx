@@ -22,6 +22,7 @@ import {
   useWindowDimensions,
   type HostInstance,
 } from "react-native";
+import { useIsFocused } from "@react-navigation/native";
 import { Drawer } from "react-native-drawer-layout";
 import { TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -29,6 +30,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { useEdgeSwipe } from "../helpers/edge_swipe";
 import { useInertWhile, useModalFocus } from "../helpers/modal_focus";
 import { useSystemBack } from "../helpers/use_system_back";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -228,6 +230,9 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
   useSystemBack(open, closeDrawer);
+  // Only the page on top takes the swipe; the pages it covers keep their drawers shut.
+  const onTop = useIsFocused();
+  useEdgeSwipe(!open && onTop, openDrawer);
   const context = useMemo(() => ({ openDrawer }), [openDrawer]);
 
   const hostRef = useRef<HostInstance>(null);
