@@ -18,54 +18,52 @@ type Layer = {
   name: string;
   route: string;
   opener: (page: Page) => Locator;
-  layer: (page: Page) => Locator;
+  /** The layer's accessible name. */
+  title: string;
 };
-
-const dialog = (name: string) => (page: Page) =>
-  page.getByRole("dialog", { name, exact: true }).last();
 
 const layers: readonly Layer[] = [
   {
     name: "filter sheet of the ads list",
     route: "ads",
     opener: (page) => visibleButton(page, "Filter and sort"),
-    layer: dialog("Filter and sort"),
+    title: "Filter and sort",
   },
   {
     name: "location dialog of the ads list",
     route: "ads",
     opener: (page) => visibleButton(page, "Malabo City"),
-    layer: dialog("Choose Locations:"),
+    title: "Choose Locations:",
   },
   {
     name: "photo sheet",
     route: "ad-create",
     opener: (page) => visibleButton(page, "Photo 1"),
-    layer: dialog("Add a photo"),
+    title: "Add a photo",
   },
   {
     name: "attach sheet",
     route: "chat-details",
     opener: (page) => visibleButton(page, "Attach"),
-    layer: dialog("Attachments"),
+    title: "Attachments",
   },
   {
     name: "log-out dialog of the settings",
     route: "setting",
     opener: (page) => visibleButton(page, "Log out"),
-    layer: dialog("You want to logout"),
+    title: "You want to logout",
   },
   {
     name: "social links dialog",
     route: "setting",
     opener: (page) => visibleButton(page, "Social"),
-    layer: dialog("Social Links"),
+    title: "Social Links",
   },
   {
     name: "navigation drawer",
     route: "/",
     opener: (page) => visibleButton(page, "Open navigation menu"),
-    layer: dialog("Navigation menu"),
+    title: "Navigation menu",
   },
 ];
 
@@ -84,7 +82,9 @@ async function reach(page: Page, route: string) {
 const focusInside = (layer: Locator) =>
   layer.evaluate((node) => node.contains(document.activeElement));
 
-for (const { name, route, opener, layer } of layers) {
+for (const { name, route, opener, title } of layers) {
+  const layer = (page: Page) => page.getByRole("dialog", { name: title, exact: true }).last();
+
   test(`${name}: asked for again while it closes, it opens, and Escape then closes it`, async ({
     page,
   }) => {
@@ -132,6 +132,33 @@ for (const { name, route, opener, layer } of layers) {
       .poll(() => opener(page).evaluate((node) => node === document.activeElement))
       .toBe(true);
     expect(await opener(page).evaluate((node) => node.closest("[inert]") === null)).toBe(true);
+  });
+  test(`${name}: a burst of taps and Escapes leaves at most one, over its own page`, async ({
+    page,
+  }) => {
+    await reach(page, route);
+    const box = await opener(page).boundingBox();
+    if (box === null) throw new Error("the opener has no box");
+    // Taps and back actions in turn, at any point of the opening and closing animations.
+    const pauses = [0, 30, 90, 15, 160, 0, 60, 250];
+    for (const [i, pause] of pauses.entries()) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      if (i % 3 === 1) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(pause);
+      await page.keyboard.press("Escape");
+      await page.waitForTimeout(pauses[(i + 3) % pauses.length] ?? 0);
+    }
+    await page.waitForTimeout(600);
+
+    // A tap may have met the dimmed area and an Escape the page: whatever the outcome, at most
+    // one layer shows, and only over its own page.
+    const shown = page.getByRole("dialog", { name: title, exact: true }).filter({ visible: true });
+    expect(await shown.count()).toBeLessThanOrEqual(1);
+    if ((await shown.count()) === 1) {
+      await expect(loadedMark(page, route)).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(shown).toHaveCount(0);
+    }
   });
 }
 
