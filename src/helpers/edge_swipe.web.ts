@@ -71,6 +71,12 @@ export function useEdgeSwipe(enabled: boolean, onSwipe: () => void): void {
       track = undefined;
     };
 
+    // While a list still glides from a fling, the browser lets no touch be kept from it: a
+    // sideways swipe then runs on to the page's edge, where the browser would take it as going
+    // back in its history (and so pop the page), unless overscrolling is kept in the page.
+    const root = document.documentElement.style;
+    const overscroll = root.overscrollBehaviorX;
+    root.overscrollBehaviorX = "none";
     // On the window, capturing, so the swipe is seen before any control of the page; not
     // passive, so a claimed touch can be kept from the browser.
     const options = { capture: true, passive: false } as const;
@@ -83,6 +89,7 @@ export function useEdgeSwipe(enabled: boolean, onSwipe: () => void): void {
       window.removeEventListener("touchmove", onMove, options);
       window.removeEventListener("touchend", onEnd, options);
       window.removeEventListener("touchcancel", onCancel, options);
+      root.overscrollBehaviorX = overscroll;
     };
   }, [enabled]);
 }
