@@ -6,6 +6,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -22,7 +23,7 @@ import {
   useWindowDimensions,
   type HostInstance,
 } from "react-native";
-import { useIsFocused } from "@react-navigation/native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { Drawer } from "react-native-drawer-layout";
 import { TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -233,6 +234,12 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   // Only the page on top takes the swipe; the pages it covers keep their drawers shut.
   const onTop = useIsFocused();
   useEdgeSwipe(!open && onTop, openDrawer);
+  // The left edge is the drawer's: on iPhones the stack's own swipe back would take it first
+  // and pop the page.
+  const stack = useNavigation();
+  useEffect(() => {
+    stack.setOptions({ gestureEnabled: false });
+  }, [stack]);
   const context = useMemo(() => ({ openDrawer }), [openDrawer]);
 
   const hostRef = useRef<HostInstance>(null);
