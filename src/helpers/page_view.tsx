@@ -23,6 +23,7 @@ export type PageAnimation = { duration: number; curve: Curve };
 type PagerView = {
   jumpTo(page: number): void;
   animateTo(page: number, animation: PageAnimation): void;
+  holdSnapping(held: boolean): void;
 };
 
 /**
@@ -51,6 +52,14 @@ export class PageController {
   /** Slides to the page over the animation's duration, on its curve. */
   animateToPage(page: number, animation: PageAnimation): void {
     this.view?.animateTo(page, animation);
+  }
+
+  /**
+   * A drag of the pager's own (a gesture that scrolls it step by step) begins or ends: in the
+   * browser, the pager stops snapping to pages meanwhile, as it does while it slides.
+   */
+  holdSnapping(held: boolean): void {
+    this.view?.holdSnapping(held);
   }
 
   /** @internal The pager reports its position. */
@@ -85,6 +94,10 @@ type Props = {
    * given. A pager narrower than the window passes it so its first frame is already right.
    */
   assumedWidth?: number;
+  /** Also handed the scroll view, for a drag that scrolls it (an animated ref). */
+  scrollRef?: (view: ScrollViewInstance | null) => void;
+  /** False leaves the scrolling to such a drag (default true). */
+  scrollEnabled?: boolean;
   accessibilityLabel?: string;
 };
 
@@ -107,6 +120,8 @@ export function PageView({
   keepBuilt = 1,
   keepAlive = false,
   assumedWidth,
+  scrollRef: outerScrollRef,
+  scrollEnabled = true,
   accessibilityLabel,
 }: Props) {
   const window = useScreenSize();
@@ -198,6 +213,10 @@ export function PageView({
         };
         animation.current = requestAnimationFrame(step);
       },
+      holdSnapping(held) {
+        stopAnimation();
+        setSnapping(scrollRef.current, !held);
+      },
     };
     controller.attach(view);
     return () => {
@@ -210,6 +229,14 @@ export function PageView({
   useLayoutEffect(() => {
     scrollRef.current?.scrollTo({ x: Math.round(position.current) * width, animated: false });
   }, [width]);
+
+  const setScrollRef = useCallback(
+    (view: ScrollViewInstance | null) => {
+      scrollRef.current = view;
+      outerScrollRef?.(view);
+    },
+    [outerScrollRef],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -237,9 +264,10 @@ export function PageView({
 
   return (
     <ScrollView
-      ref={scrollRef}
+      ref={setScrollRef}
       horizontal
       pagingEnabled
+      scrollEnabled={scrollEnabled}
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { appAsset } from "../helpers/assets";
 import { placeholderMs } from "../helpers/image_cached";
@@ -82,5 +85,27 @@ describe("AdGallery", () => {
     expectPicture(3);
     expectFramed(3);
     expectPageInView(2);
+  });
+
+  it.each([
+    { drag: "a short, slow drag left", share: -0.2, speed: -200, page: 0 },
+    { drag: "a drag left past half the width", share: -0.6, speed: -200, page: 1 },
+    { drag: "a short fling left", share: -0.1, speed: -1500, page: 1 },
+    { drag: "a fling right on the first page", share: 0.5, speed: 1500, page: 0 },
+  ])("settles $drag on page $page, showing its picture", async ({ share, speed, page }) => {
+    await openGallery();
+    // The drag measures by the window, whose width the gallery takes.
+    const dx = share * Dimensions.get("window").width;
+    await act(() => {
+      fireGestureHandler(getByGestureTestId("gallery-drag"), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: dx / 2, velocityX: speed },
+        { state: State.END, translationX: dx, velocityX: speed },
+      ]);
+    });
+    await act(() => jest.advanceTimersByTime(400));
+    expectPageInView(page);
+    expectPicture(page + 1);
+    expectFramed(page + 1);
   });
 });

@@ -1,19 +1,28 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import {
   Animated,
   Easing,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type ScrollViewInstance,
 } from "react-native";
+import {
+  GestureDetector,
+  usePanGesture,
+  type PanGestureActiveEvent,
+} from "react-native-gesture-handler";
+import { scrollTo, useAnimatedRef, useSharedValue } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
 
 import { keyboardScrollable, pressedState } from "../helpers/a11y";
-import { nativeDriver } from "../helpers/animation";
+import { easeCurve, nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor } from "../helpers/colors";
@@ -41,6 +50,86 @@ const frameFadeMs = 2500;
 const badgeEntryMs = 500;
 
 const starIcon = appAsset("assets/icons/Star Icon.png");
+
+/** A sideways fling faster than this (points per second) turns the page, however short. */
+const flingVelocity = 500;
+/** How long a let-go page takes to settle. */
+const settleMs = 250;
+
+/**
+ * The page a drag settles on when let go: the one nearest where it was left, or the next one
+ * its way when flung; never past the ends.
+ */
+export function settlePage(
+  page: number,
+  translationX: number,
+  velocityX: number,
+  width: number,
+  count: number,
+): number {
+  "worklet";
+  let target = Math.round(page - translationX / Math.max(width, 1));
+  if (target === page && Math.abs(velocityX) > flingVelocity && velocityX * translationX > 0) {
+    target = velocityX < 0 ? page + 1 : page - 1;
+  }
+  return Math.max(0, Math.min(count - 1, target));
+}
+
+/**
+ * The pager's drag on gesture-handler: it claims sideways moves (vertical ones scroll the
+ * screen) and scrolls the pager on the UI thread on phones, so a sideways swipe, even past the
+ * first or last photo, stays in the gallery and never reaches the browser or the page stack.
+ */
+function usePagerDrag(controller: PageController, width: number, count: number) {
+  const pagerRef = useAnimatedRef<ScrollViewInstance>();
+  /** The page in view, as the pager reports it; and the one a drag started on. */
+  const pageInView = useSharedValue(0);
+  const dragFrom = useSharedValue(0);
+  const settle = (page: number) => {
+    controller.holdSnapping(false);
+    controller.animateToPage(page, { duration: settleMs, curve: easeCurve });
+  };
+  const hold = () => controller.holdSnapping(true);
+  const config = {
+    activeOffsetX: [-10, 10] as [number, number],
+    failOffsetY: [-10, 10] as [number, number],
+    // Given here rather than on the detector, whose prop does not reach the handler when the
+    // callbacks are worklets.
+    touchAction: "pan-y" as const,
+    testID: "gallery-drag",
+    onActivate: () => {
+      "worklet";
+      dragFrom.set(pageInView.get());
+      scheduleOnRN(hold);
+    },
+    onUpdate: (event: PanGestureActiveEvent) => {
+      "worklet";
+      const x = dragFrom.get() * width - event.translationX;
+      scrollTo(pagerRef, Math.max(0, Math.min((count - 1) * width, x)), 0, false);
+    },
+    onDeactivate: (event: PanGestureActiveEvent & { canceled: boolean }) => {
+      "worklet";
+      const page = dragFrom.get();
+      const target = event.canceled
+        ? page
+        : settlePage(page, event.translationX, event.velocityX, width, count);
+      scheduleOnRN(settle, target);
+    },
+  };
+  const pan = usePanGesture(config);
+  // In the browser the pager is its own scroll container, so it, too, leaves sideways touches
+  // to the drag.
+  const scrollRef = useCallback(
+    (view: ScrollViewInstance | null) => {
+      pagerRef(view);
+      const scrollable = view as unknown as { getScrollableNode?: () => HTMLElement | null };
+      const node = Platform.OS === "web" ? scrollable?.getScrollableNode?.() : null;
+      if (node) node.style.touchAction = "pan-y";
+    },
+    [pagerRef],
+  );
+  return { pan, scrollRef, pageInView };
+}
 
 /**
  * The "Sale" badge. It slides in on an elastic curve each time its page becomes the one in
@@ -165,10 +254,12 @@ export function AdGallery() {
   const [selectedImage, setSelectedImage] = useState(0);
   const [page, setPage] = useState(0);
   const [pageController] = useState(() => new PageController(0));
+  const { pan, scrollRef, pageInView } = usePagerDrag(pageController, width, images.length);
 
   const onPageChanged = (next: number) => {
     setPage(next);
     setSelectedImage(next);
+    pageInView.set(next);
   };
 
   const buildSmallProductPreview = (index: number) => (
@@ -183,25 +274,33 @@ export function AdGallery() {
 
   return (
     <View>
-      <PageView
-        controller={pageController}
-        itemCount={images.length}
-        itemBuilder={(index) => (
-          <GalleryPage
-            index={index}
-            image={images[selectedImage] ?? images[0]}
-            number={selectedImage + 1}
-            width={width}
-            current={index === page}
+      <GestureDetector gesture={pan}>
+        <View>
+          <PageView
+            controller={pageController}
+            scrollRef={scrollRef}
+            // On phones the drag above is the pager's only one; the browser keeps its own scrolling
+            // for the wheel, the trackpad and the arrow keys (touches are the drag's).
+            scrollEnabled={Platform.OS === "web"}
+            itemCount={images.length}
+            itemBuilder={(index) => (
+              <GalleryPage
+                index={index}
+                image={images[selectedImage] ?? images[0]}
+                number={selectedImage + 1}
+                width={width}
+                current={index === page}
+              />
+            )}
+            onPageChanged={onPageChanged}
+            // Every page shows the same picture: keep them all built, so that a swipe never brings
+            // in a fresh page that would show the picture's loading shimmer again.
+            keepBuilt={images.length - 1}
+            style={{ width, height: pagerHeight }}
+            accessibilityLabel="Photos"
           />
-        )}
-        onPageChanged={onPageChanged}
-        // Every page shows the same picture: keep them all built, so that a swipe never brings
-        // in a fresh page that would show the picture's loading shimmer again.
-        keepBuilt={images.length - 1}
-        style={{ width, height: pagerHeight }}
-        accessibilityLabel="Photos"
-      />
+        </View>
+      </GestureDetector>
       <View style={styles.gap} />
       <ScrollView
         horizontal

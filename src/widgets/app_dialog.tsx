@@ -1,10 +1,11 @@
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import {
   ScrollView,
   StyleSheet,
   Text,
   View,
   type DimensionValue,
+  type HostInstance,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -14,6 +15,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import { textColor } from "../helpers/colors";
+import { useModalFocus } from "../helpers/modal_focus";
 import { ScreenPortal } from "../helpers/screen_portal";
 import { useScreenSize } from "../helpers/screen_size";
 import { useSystemBack } from "../helpers/use_system_back";
@@ -51,28 +53,34 @@ export function AppDialog({
   const { top, bottom } = useSafeAreaInsets();
   // The toolkit centres the dialog between the safe area's edges.
   const maxHeight = height - top - bottom - 2 * dialogMargin;
+  // The layer holds the dimmed area too, which stays live: a tap on it closes the dialog.
+  const layerRef = useRef<HostInstance>(null);
+  const contentRef = useRef<HostInstance>(null);
+  useModalFocus({ active: visible, content: contentRef, layer: layerRef });
   return (
     <ScreenPortal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={[styles.surface, { maxHeight }]}>
-        {/* Screen readers meet it as a modal dialog named by its title. */}
-        <View role="dialog" aria-modal aria-label={title} style={styles.frame}>
-          <Dialog.Title style={styles.title}>{title}</Dialog.Title>
-          {children === undefined ? null : (
-            <ScrollView style={styles.scroll}>
-              <Dialog.Content>
-                {typeof children === "string" ? (
-                  <Text style={styles.content}>{children}</Text>
-                ) : (
-                  children
-                )}
-              </Dialog.Content>
-            </ScrollView>
-          )}
-          {actions === undefined ? null : (
-            <View style={[styles.actions, actionsStyle]}>{actions}</View>
-          )}
-        </View>
-      </Dialog>
+      <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog visible={visible} onDismiss={onDismiss} style={[styles.surface, { maxHeight }]}>
+          {/* Screen readers meet it as a modal dialog named by its title. */}
+          <View ref={contentRef} role="dialog" aria-modal aria-label={title} style={styles.frame}>
+            <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+            {children === undefined ? null : (
+              <ScrollView style={styles.scroll}>
+                <Dialog.Content>
+                  {typeof children === "string" ? (
+                    <Text style={styles.content}>{children}</Text>
+                  ) : (
+                    children
+                  )}
+                </Dialog.Content>
+              </ScrollView>
+            )}
+            {actions === undefined ? null : (
+              <View style={[styles.actions, actionsStyle]}>{actions}</View>
+            )}
+          </View>
+        </Dialog>
+      </View>
     </ScreenPortal>
   );
 }

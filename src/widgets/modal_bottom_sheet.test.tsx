@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { TestButton, renderWithProviders } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
 import { ModalBottomSheet, sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet";
 
 jest.mock("../helpers/system_back");
-
-type Element = ReturnType<typeof screen.getByLabelText>;
 
 const onDismiss = jest.fn();
 
@@ -44,10 +44,12 @@ async function openSheet() {
   const user = userEvent.setup();
   await renderWithProviders(<Host />);
   await user.press(screen.getByRole("button", { name: "Open sheet" }));
-  const panel = screen.getByLabelText("Filter and sort");
-  await fireEvent.layout(panel, { width: 360, height: panelHeight });
+  await fireEvent.layout(screen.getByLabelText("Filter and sort"), {
+    width: 360,
+    height: panelHeight,
+  });
   await act(() => jest.advanceTimersByTime(sheetEnterMs));
-  return { user, panel };
+  return { user };
 }
 
 async function slideAway() {
@@ -57,59 +59,19 @@ async function slideAway() {
 const isOpen = () => screen.queryByLabelText("Filter and sort") !== null;
 
 /** One finger dragging the panel down by `dy` over `ms`, in ten steps, then lifting. */
-async function drag(panel: Element, dy: number, ms: number, { lateEvent = false } = {}) {
-  const start = { x: 100, y: 100, t: 1000 };
-  let previous = start;
-  const event = (y: number, t: number) => {
-    const touch = {
-      touchActive: true,
-      startPageX: start.x,
-      startPageY: start.y,
-      startTimeStamp: start.t,
-      currentPageX: start.x,
-      currentPageY: y,
-      currentTimeStamp: t,
-      previousPageX: start.x,
-      previousPageY: previous.y,
-      previousTimeStamp: previous.t,
-    };
-    previous = { x: start.x, y, t };
-    return {
-      nativeEvent: { touches: [{}], pageX: start.x, pageY: y, timestamp: t },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: t,
-        touchBank: [touch],
-      },
-    };
-  };
-
-  // The responder system's calls, in its order: capture and bubble asks, then the grant.
-  const handle = async (name: string, touch: ReturnType<typeof event>) => {
-    const handler: unknown = panel.props[name];
-    if (typeof handler !== "function") throw new Error(`the panel has no ${name}`);
-    let result: unknown;
-    await act(() => {
-      result = handler(touch);
-    });
-    return result;
-  };
-  await handle("onStartShouldSetResponderCapture", event(start.y, start.t));
-  const slop = 10;
-  const first = event(start.y + slop, start.t + 10);
-  await handle("onMoveShouldSetResponderCapture", first);
-  expect(await handle("onMoveShouldSetResponder", first)).toBe(true);
-  await handle("onResponderGrant", first);
-  expect(await handle("onResponderTerminationRequest", first)).toBe(false);
-  let last = first;
-  for (let step = 1; step <= 10; step += 1) {
-    last = event(start.y + slop + (dy * step) / 10, start.t + 10 + (ms * step) / 10);
-    await handle("onResponderMove", last);
-  }
-  // A late event of an earlier gesture, far below, as browsers sometimes deliver.
-  if (lateEvent) await handle("onResponderMove", event(start.y + 500, start.t + ms - 100));
-  await handle("onResponderRelease", last);
+async function drag(dy: number, ms: number) {
+  const steps = Array.from({ length: 10 }, (_, i) => ({
+    translationY: (dy * (i + 1)) / 10,
+    velocityY: (dy / ms) * 1000,
+  }));
+  await act(() => {
+    fireGestureHandler(getByGestureTestId("sheet-drag"), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      ...steps,
+      { state: State.END, translationY: dy, velocityY: (dy / ms) * 1000 },
+    ]);
+  });
 }
 
 describe("ModalBottomSheet", () => {
@@ -122,14 +84,31 @@ describe("ModalBottomSheet", () => {
       () => userEvent.setup().press(screen.getByRole("button", { name: "Close sheet" })),
     ],
     ["the system back action", async () => expect(await pressSystemBack()).toBe(true)],
-  ])("slides away on %s, then tells the host once", async (_, dismiss) => {
+  ])("on %s, tells the host once and slides away", async (_, dismiss) => {
     await openSheet();
     await dismiss();
-    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(true);
     await slideAway();
 
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(false);
+  });
+
+  it("opened again while it slides away, turns back with its content built afresh", async () => {
+    const { user } = await openSheet();
+    await user.press(screen.getByRole("button", { name: "Tapped 0" }));
+    await pressSystemBack();
+    await user.press(screen.getByRole("button", { name: "Open sheet" }));
+    await slideAway();
+
+    expect(isOpen()).toBe(true);
+    expect(screen.getByRole("button", { name: "Tapped 0" })).toBeOnTheScreen();
+    // It is open for real: the back action closes it again.
+    expect(await pressSystemBack()).toBe(true);
+    await slideAway();
+    expect(isOpen()).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -137,21 +116,12 @@ describe("ModalBottomSheet", () => {
     { how: "fast, though short", dy: 60, ms: 40, dismissed: true },
     { how: "slowly, less than a third", dy: 150, ms: 1000, dismissed: false },
   ])("dragged down $how: dismissed $dismissed", async ({ dy, ms, dismissed }) => {
-    const { panel } = await openSheet();
-    await drag(panel, dy, ms);
+    await openSheet();
+    await drag(dy, ms);
     await slideAway();
 
     expect(isOpen()).toBe(!dismissed);
     expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
-  });
-
-  it("measures a drag from its own points, dropping a late event of an earlier gesture", async () => {
-    const { panel } = await openSheet();
-    await drag(panel, 100, 1000, { lateEvent: true });
-    await slideAway();
-
-    expect(isOpen()).toBe(true);
-    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it("ignores taps on the dimmed area while already sliding away", async () => {

@@ -1,185 +1,37 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import {
-  Animated,
-  PanResponder,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type HostInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+import { GestureDetector } from "react-native-gesture-handler";
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { easeCurve, nativeDriver } from "../helpers/animation";
 import { greySwatch } from "../helpers/colors";
+import { useModalFocus } from "../helpers/modal_focus";
 import { ScreenPortal } from "../helpers/screen_portal";
 import { useScreenSize } from "../helpers/screen_size";
 import { useSystemBack } from "../helpers/use_system_back";
+import { useSheetMotion } from "./sheet_motion";
 
-export const sheetEnterMs = 250;
-export const sheetExitMs = 200;
-/** A drag down past this share of the panel's height dismisses the sheet. */
-const dismissShare = 1 / 3;
-/** A downward fling faster than this (logical pixels per millisecond) dismisses the sheet. */
-const flingVelocity = 0.7;
-/** How far a touch must move down before the sheet takes it as a drag. */
-const dragSlop = 6;
-
-/**
- * The panel's movement: sliding in and out, following a drag, springing back. Its state
- * changes with every frame of a gesture and never needs a redraw, so it lives outside React.
- */
-class SheetMotion {
-  readonly offset: Animated.Value;
-  private height: number;
-  private windowHeight: number;
-  private shown = false;
-  private entered = false;
-  private closing = false;
-  private scrollTop = 0;
-  private running: Animated.CompositeAnimation | null = null;
-  private onDismiss: () => void = () => undefined;
-
-  constructor(
-    windowHeight: number,
-    private readonly hide: () => void,
-  ) {
-    this.windowHeight = windowHeight;
-    this.height = windowHeight;
-    this.offset = new Animated.Value(windowHeight);
-  }
-
-  /** The drag so far: where it started, its latest point, and its speed down. */
-  private drag = { startY: 0, y: 0, time: 0, velocity: 0 };
-
-  readonly panHandlers = PanResponder.create({
-    // Only a downward, mostly vertical move while the content is at its top becomes a drag;
-    // taps, sideways drags and scrolling stay with the content.
-    onMoveShouldSetPanResponder: (_, g) =>
-      !this.closing && this.scrollTop <= 0 && g.dy > dragSlop && g.dy > Math.abs(g.dx),
-    onPanResponderGrant: ({ nativeEvent }) => {
-      this.stop();
-      const { pageY, timestamp } = nativeEvent;
-      this.drag = { startY: pageY, y: pageY, time: timestamp, velocity: 0 };
-    },
-    onPanResponderMove: ({ nativeEvent }) => {
-      this.follow(nativeEvent.pageY, nativeEvent.timestamp);
-      this.offset.setValue(Math.max(0, this.drag.y - this.drag.startY));
-    },
-    onPanResponderTerminationRequest: () => false,
-    // The lift repeats the last point a moment later; taking it would read as a stop.
-    onPanResponderRelease: () => this.settle(),
-    onPanResponderTerminate: () => this.settle(),
-  }).panHandlers;
-
-  /**
-   * Takes one point of the drag. The drag is measured from the touch's own page positions:
-   * the browser can slip a late event of an earlier gesture into a new one (seen after a touch
-   * drag elsewhere), so a point older than the latest is dropped.
-   */
-  private follow(y: number, time: number) {
-    const { drag } = this;
-    if (time < drag.time) return;
-    if (time > drag.time) drag.velocity = (y - drag.y) / (time - drag.time);
-    drag.y = y;
-    drag.time = time;
-  }
-
-  setWindowHeight(height: number) {
-    this.windowHeight = height;
-  }
-
-  setOnDismiss(onDismiss: () => void) {
-    this.onDismiss = onDismiss;
-  }
-
-  /** A new opening: the panel waits below the screen until it is measured. */
-  open() {
-    this.shown = true;
-    this.entered = false;
-    this.closing = false;
-    this.scrollTop = 0;
-    this.stop();
-    this.offset.setValue(this.windowHeight);
-  }
-
-  /** The panel's size is known (or changed); the first time, it slides in. */
-  measured(height: number) {
-    this.height = height;
-    if (this.entered || this.closing) return;
-    this.entered = true;
-    this.offset.setValue(height);
-    this.run(this.slide(0, sheetEnterMs));
-  }
-
-  scrolled(y: number) {
-    this.scrollTop = y;
-  }
-
-  /** The sheet's own dismissal: slide away, then tell the host, once. */
-  readonly dismiss = () => {
-    if (this.closing || !this.shown) return;
-    this.closing = true;
-    this.run(this.slide(this.height, sheetExitMs), () => {
-      this.shown = false;
-      this.hide();
-      this.onDismiss();
-    });
-  };
-
-  /** The host closed the sheet: slide away without telling it. */
-  leave() {
-    if (this.closing || !this.shown) return;
-    this.closing = true;
-    this.run(this.slide(this.height, sheetExitMs), () => {
-      this.shown = false;
-      this.hide();
-    });
-  }
-
-  /** Stops whatever runs; its completion is dropped. */
-  readonly stop = () => {
-    this.running?.stop();
-  };
-
-  /** The drag ended: far or fast enough dismisses, anything less springs back. */
-  private settle() {
-    const distance = this.drag.y - this.drag.startY;
-    if (distance > this.height * dismissShare || this.drag.velocity > flingVelocity) {
-      this.dismiss();
-    } else {
-      this.run(
-        Animated.spring(this.offset, { toValue: 0, bounciness: 0, useNativeDriver: nativeDriver }),
-      );
-    }
-  }
-
-  private slide(toValue: number, duration: number) {
-    return Animated.timing(this.offset, {
-      toValue,
-      duration,
-      easing: easeCurve,
-      useNativeDriver: nativeDriver,
-    });
-  }
-
-  private run(animation: Animated.CompositeAnimation, done?: () => void) {
-    this.running?.stop();
-    this.running = animation;
-    animation.start(({ finished }) => {
-      if (this.running === animation) this.running = null;
-      if (finished) done?.();
-    });
-  }
-}
+export { sheetEnterMs, sheetExitMs } from "./sheet_motion";
 
 type ModalBottomSheetProps = {
   visible: boolean;
-  /** Runs once the sheet has slid away after a drag, a tap outside or the back action. */
+  /**
+   * Runs once, as the sheet starts to slide away after a drag, a tap outside or the back action.
+   * The host sets `visible` false; set true again while the sheet slides away, it turns back.
+   */
   onDismiss: () => void;
   children: ReactNode;
   /** Largest share of the window's height the panel may take. */
@@ -235,51 +87,67 @@ export function ModalBottomSheet({
     }
   }
 
-  const [panelHeight, setPanelHeight] = useState(window.height);
-  const [motion] = useState(() => new SheetMotion(window.height, () => setShown(false)));
-
-  useEffect(() => {
-    motion.setOnDismiss(onDismiss);
-    motion.setWindowHeight(window.height);
-  });
+  // While it slides away it lets taps through, so whatever they ask for is not lost.
+  const [leaving, setLeaving] = useState(false);
+  const { motion, offset, panelHeight, pan, measured, scrolled } = useSheetMotion(
+    window.height,
+    (phase) => {
+      setLeaving(phase === "leaving");
+      if (phase === "hidden") setShown(false);
+    },
+    onDismiss,
+  );
   useLayoutEffect(() => {
     if (opening > 0) motion.open();
   }, [opening, motion]);
   useEffect(() => {
     if (!visible) motion.leave();
   }, [visible, motion]);
-  // Nothing may finish after the host has gone.
-  useEffect(() => motion.stop, [motion]);
 
   useSystemBack(shown && visible, motion.dismiss);
 
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const layerRef = useRef<HostInstance>(null);
+  const panelRef = useRef<HostInstance>(null);
+  useModalFocus({ active: shown && visible && !leaving, content: panelRef, layer: layerRef });
+  const dimStyle = useAnimatedStyle(
+    () => ({
+      opacity: interpolate(
+        offset.get(),
+        [0, Math.max(panelHeight.get(), 1)],
+        [1, 0],
+        Extrapolation.CLAMP,
+      ),
+    }),
+    Platform.OS === "web" ? [offset, panelHeight] : undefined,
+  );
+  const panelStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateY: offset.get() }] }),
+    Platform.OS === "web" ? [offset] : undefined,
+  );
+
   if (!shown) return null;
 
-  const onPanelLayout = (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setPanelHeight(height);
-    motion.measured(height);
+  const onPanelLayout = (event: LayoutChangeEvent) => measured(event.nativeEvent.layout.height);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    scrolled(y);
+    allowTouchScroll(scrollRef.current, y <= 0);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    motion.scrolled(event.nativeEvent.contentOffset.y);
-  const dim = motion.offset.interpolate({
-    inputRange: [0, Math.max(panelHeight, 1)],
-    outputRange: [1, 0],
-    extrapolate: "clamp",
-  });
 
   return (
     <ScreenPortal>
       {/* The modal region holds the dimmed area too, so "Close sheet" stays reachable. */}
       <View
         key={opening}
+        ref={layerRef}
         role="dialog"
         aria-modal
         onAccessibilityEscape={motion.dismiss}
         style={StyleSheet.absoluteFill}
-        pointerEvents="box-none"
+        pointerEvents={leaving ? "none" : "box-none"}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: dim }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, dimStyle]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close sheet"
@@ -287,40 +155,55 @@ export function ModalBottomSheet({
             style={styles.backdrop}
           />
         </Animated.View>
-        <Animated.View
-          role="dialog"
-          accessibilityLabel={accessibilityLabel}
-          onLayout={onPanelLayout}
-          style={[
-            styles.panel,
-            {
-              maxHeight: window.height * maxHeightRatio,
-              paddingBottom: bottom,
-              transform: [{ translateY: motion.offset }],
-            },
-            style,
-          ]}
-          {...motion.panHandlers}
-        >
-          {showHandle ? (
-            <View style={styles.handleArea}>
-              <View style={styles.handle} />
-            </View>
-          ) : null}
-          <ScrollView
-            style={[styles.body, bodyHeight === undefined ? null : { height: bodyHeight }]}
-            scrollEnabled={scrollEnabled}
-            bounces={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            ref={panelRef}
+            role="dialog"
+            accessibilityLabel={accessibilityLabel}
+            onLayout={onPanelLayout}
+            style={[
+              styles.panel,
+              { maxHeight: window.height * maxHeightRatio, paddingBottom: bottom },
+              panelStyle,
+              style,
+            ]}
           >
-            {children}
-          </ScrollView>
-        </Animated.View>
+            {showHandle ? (
+              <View style={styles.handleArea}>
+                <View style={styles.handle} />
+              </View>
+            ) : null}
+            <ScrollView
+              ref={(node) => {
+                scrollRef.current = node;
+                allowTouchScroll(node, true);
+              }}
+              style={[styles.body, bodyHeight === undefined ? null : { height: bodyHeight }]}
+              scrollEnabled={scrollEnabled}
+              bounces={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          </Animated.View>
+        </GestureDetector>
       </View>
     </ScreenPortal>
   );
+}
+
+/**
+ * In the browser, a touch that moves down on the content at its top is the sheet's drag, not
+ * a scroll: the browser may then pan the content only the other way (`pan-down` scrolls the
+ * content down, the finger moving up), or it would take the touch from the drag.
+ */
+function allowTouchScroll(view: ScrollViewInstance | null, atTop: boolean): void {
+  if (Platform.OS !== "web" || view === null) return;
+  const scrollable = view as unknown as { getScrollableNode?: () => HTMLElement | null };
+  const node = scrollable.getScrollableNode?.();
+  if (node) node.style.touchAction = atTop ? "pan-down" : "pan-y";
 }
 
 const styles = StyleSheet.create({

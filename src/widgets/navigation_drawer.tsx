@@ -1,17 +1,28 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
 import {
   createContext,
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from "react";
-import { I18nManager, Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import {
+  I18nManager,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+} from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -19,6 +30,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { useEdgeSwipe } from "../helpers/edge_swipe";
+import { useInertWhile, useModalFocus } from "../helpers/modal_focus";
 import { useScreenSize } from "../helpers/screen_size";
 import { useSystemBack } from "../helpers/use_system_back";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -203,8 +216,9 @@ export function useOpenDrawer(): () => void {
 }
 
 /**
- * Carries the navigation drawer: it slides in from the left (by the screen's drawer button,
- * or a swipe from the left edge on a phone) and closes by a tap outside or the back action.
+ * Carries the navigation drawer: it slides in from the left (by the screen's drawer button, or
+ * a swipe from the left edge) and closes by a tap outside or the back action. Open, it holds
+ * the keyboard and screen readers and the page behind is out of reach; closed, the drawer is.
  */
 export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
@@ -217,25 +231,58 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
   useSystemBack(open, closeDrawer);
+  // Only the page on top takes the swipe; the pages it covers keep their drawers shut.
+  const onTop = useIsFocused();
+  useEdgeSwipe(!open && onTop, openDrawer);
+  // The left edge is the drawer's: on iPhones the stack's own swipe back would take it first
+  // and pop the page.
+  const stack = useNavigation();
+  useEffect(() => {
+    stack.setOptions({ gestureEnabled: false });
+  }, [stack]);
   const context = useMemo(() => ({ openDrawer }), [openDrawer]);
 
+  const hostRef = useRef<HostInstance>(null);
+  const pageRef = useRef<HostInstance>(null);
+  const drawerRef = useRef<HostInstance>(null);
+  useModalFocus({ active: open, content: drawerRef, layer: hostRef, behind: pageRef });
+  useInertWhile(!open, drawerRef);
+
   return (
-    <Drawer
-      open={open}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      drawerType="front"
-      layout={{ width, height }}
-      drawerStyle={{ width: Math.min(304, width - 56) }}
-      overlayAccessibilityLabel="Close navigation menu"
-      renderDrawerContent={() => <CustomNavigationDrawer key={opening} onClose={closeDrawer} />}
-    >
-      <DrawerContext.Provider value={context}>{children}</DrawerContext.Provider>
-    </Drawer>
+    <View ref={hostRef} style={styles.host}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        drawerType="front"
+        layout={{ width, height }}
+        // Sliding away, it lets taps through to the page, so a tap on the drawer button then
+        // opens it again rather than landing on an entry.
+        drawerStyle={{ width: Math.min(304, width - 56), pointerEvents: open ? "auto" : "none" }}
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => (
+          <View
+            ref={drawerRef}
+            role="dialog"
+            aria-modal
+            aria-label="Navigation menu"
+            aria-hidden={!open}
+            style={styles.host}
+          >
+            <CustomNavigationDrawer key={opening} onClose={closeDrawer} />
+          </View>
+        )}
+      >
+        <View ref={pageRef} style={styles.host}>
+          <DrawerContext.Provider value={context}>{children}</DrawerContext.Provider>
+        </View>
+      </Drawer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  host: { flex: 1 },
   drawer: { flex: 1, backgroundColor: "#FFFFFF" },
   header: { backgroundColor: primaryColor, paddingHorizontal: 16, paddingBottom: 8 },
   avatar: { width: 82, height: 82, borderRadius: 41 },

@@ -1,0 +1,123 @@
+import { useEffect, type RefObject } from "react";
+import type { HostInstance } from "react-native";
+
+import type { ModalFocus } from "./modal_focus";
+
+const focusableSelector = [
+  "a[href]",
+  "button:not([disabled])",
+  "input:not([disabled])",
+  "select:not([disabled])",
+  "textarea:not([disabled])",
+  '[tabindex]:not([tabindex="-1"])',
+].join(",");
+
+const node = (ref: RefObject<HostInstance | null> | undefined) =>
+  (ref?.current ?? null) as unknown as HTMLElement | null;
+
+/** The controls of `root` that Tab reaches, in order. */
+function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter(
+    (element) => element.closest("[inert]") === null && element.checkVisibility(),
+  );
+}
+
+/**
+ * Makes everything of the document but `live` inert (neither focusable, nor clickable, nor
+ * read by a screen reader), and `behind` as well; returns how to undo it. Elements that were
+ * inert already are left as they were.
+ */
+function inertAllBut(live: HTMLElement, behind: HTMLElement | null): () => void {
+  const made: HTMLElement[] = [];
+  const make = (element: Element) => {
+    if (!(element instanceof HTMLElement) || element.inert) return;
+    if (element.tagName === "SCRIPT" || element.tagName === "STYLE") return;
+    element.inert = true;
+    made.push(element);
+  };
+  for (let at: HTMLElement = live; at.parentElement !== null; at = at.parentElement) {
+    for (const sibling of Array.from(at.parentElement.children)) {
+      if (sibling !== at) make(sibling);
+    }
+    if (at.parentElement === document.body) break;
+  }
+  if (behind !== null) make(behind);
+  return () => {
+    for (const element of made) element.inert = false;
+  };
+}
+
+/**
+ * The dialog pattern for a sheet, a dialog or the drawer in the browser: while `active`, the
+ * focus moves to the first control of `content`, Tab and Shift+Tab go round its controls, and
+ * all but `layer` (`content` when not given) is inert, and `behind` too. When it ends, the
+ * focus goes back to the control that had it before, if that is still shown.
+ */
+export function useModalFocus({ active, content, layer, behind }: ModalFocus): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let undo: (() => void) | undefined;
+    let root: HTMLElement | null = null;
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Tab" || root === null) return;
+      const items = focusables(root);
+      const first = items[0];
+      const last = items[items.length - 1];
+      const at = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      if (first === undefined || last === undefined) {
+        event.preventDefault();
+        return;
+      }
+      const inside = at !== null && root.contains(at);
+      if (event.shiftKey && (!inside || at === first)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (!inside || at === last)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+
+    // The content is drawn in this frame or a later one (a dialog shows once it has mounted):
+    // look for it frame by frame, for a little while.
+    let frame = 0;
+    const moveIn = (triesLeft: number) => {
+      root = node(content);
+      const live = node(layer) ?? root;
+      if (root === null || live === null) {
+        if (triesLeft > 0) frame = requestAnimationFrame(() => moveIn(triesLeft - 1));
+        return;
+      }
+      undo = inertAllBut(live, node(behind));
+      const first = focusables(root)[0];
+      if (first !== undefined) first.focus({ preventScroll: true });
+      else {
+        root.tabIndex = -1;
+        root.focus({ preventScroll: true });
+      }
+    };
+    frame = requestAnimationFrame(() => moveIn(10));
+    document.addEventListener("keydown", onKeyDown, true);
+
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener("keydown", onKeyDown, true);
+      undo?.();
+      const focused = document.activeElement;
+      const lost = focused === null || focused === document.body || root?.contains(focused);
+      if (lost && opener?.isConnected && opener.checkVisibility()) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [active, content, layer, behind]);
+}
+
+/** Makes a closed layer (the drawer) inert: out of reach of the keyboard and screen readers. */
+export function useInertWhile(inert: boolean, ref: RefObject<HostInstance | null>): void {
+  useEffect(() => {
+    const element = node(ref);
+    if (element !== null) element.inert = inert;
+  }, [inert, ref]);
+}
