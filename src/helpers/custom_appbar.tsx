@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "./material_icons";
 import { StatusBar } from "expo-status-bar";
 import { I18nManager, StyleSheet, Text, View } from "react-native";
 import { IconButton } from "react-native-paper";

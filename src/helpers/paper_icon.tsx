@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { MaterialCommunityIcons } from "./material_community_icons";
 import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import type { PaperProvider } from "react-native-paper";
@@ -13,6 +13,10 @@ type PaperIconProps = Parameters<NonNullable<Settings["icon"]>>[0];
  * in the browser.
  */
 function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
+  if (!(name in glyphMap)) {
+    // The font holds only the glyphs listed for it: say which one a control asked for.
+    console.error(`The icon "${name}" is not in the app's Material Design Icons font`);
+  }
   return (
     <MaterialCommunityIcons
       name={name as ComponentProps<typeof MaterialCommunityIcons>["name"]}
@@ -26,6 +30,8 @@ function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
     />
   );
 }
+
+const glyphMap = MaterialCommunityIcons.getRawGlyphMap();
 
 /** react-native-paper's settings: its controls draw their glyphs with `PaperIcon`. */
 export const paperSettings: Settings = { icon: (props) => <PaperIcon {...props} /> };

@@ -1,9 +1,5 @@
-import type MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { ComponentProps } from "react";
-
 import type { MaterialSwatch } from "../helpers/colors";
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
+import type { MaterialIconName } from "../helpers/material_icons";
 
 /** One entry of a conversation's attach menu. */
 export class SendMenuItems {

@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "../helpers/material_icons";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import {

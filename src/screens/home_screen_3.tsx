@@ -1,6 +1,6 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Ionicons } from "../helpers/ionicons";
+import { MaterialCommunityIcons } from "../helpers/material_community_icons";
+import { MaterialIcons } from "../helpers/material_icons";
 import { StatusBar } from "expo-status-bar";
 import { memo, useState } from "react";
 import {

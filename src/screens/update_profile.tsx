@@ -1,5 +1,5 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type TextInputProps } from "react-native";
 import { TextInput } from "react-native-paper";

@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 import {
   Image,
   Pressable,

@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "../helpers/material_icons";
 import { RangeSlider } from "@react-native-assets/slider";
 import { useRef, useState, type ReactNode } from "react";
 import {

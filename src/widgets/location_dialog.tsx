@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "../helpers/material_icons";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 

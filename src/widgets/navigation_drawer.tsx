@@ -1,6 +1,6 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialCommunityIcons } from "../helpers/material_community_icons";
+import { MaterialIcons } from "../helpers/material_icons";
 import {
   createContext,
   memo,

@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "../helpers/material_icons";
 import { StyleSheet, View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 

@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useRef, useState, type ReactNode } from "react";
 import {
   I18nManager,
