@@ -2,7 +2,7 @@ import { Ionicons } from "../helpers/ionicons";
 import { MaterialCommunityIcons } from "../helpers/material_community_icons";
 import { MaterialIcons } from "../helpers/material_icons";
 import { StatusBar } from "expo-status-bar";
-import { memo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import {
   FlatList,
   Image,
@@ -96,12 +96,12 @@ export function HomeScreen3rd() {
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
 
-  const changeView = (grid: boolean) => setGridMode(grid);
-  const _settingModalBottomSheet = () => setSheetOpen(true);
+  const _settingModalBottomSheet = useCallback(() => setSheetOpen(true), []);
   /** "Filter", in the sheet and in the location dialog: on the hub it only closes them. */
   const searchFilter = () => setSheetOpen(false);
   const closeLocation = () => setLocationOpen(false);
-  const _logoutConfirm = () => setLogoutOpen(true);
+  const openLocation = useCallback(() => setLocationOpen(true), []);
+  const _logoutConfirm = useCallback(() => setLogoutOpen(true), []);
   const closeLogout = () => setLogoutOpen(false);
 
   const onTabTap = (index: number) => {
@@ -113,38 +113,44 @@ export function HomeScreen3rd() {
     navigation.push("ad-create");
   };
 
-  const buildPageContent = (index: number) => {
-    switch (index) {
-      case 0:
-        return (
-          <HomeFeedPage categoriesController={categoriesController} adController={adController} />
-        );
-      case 1:
-        return (
-          <CategoryBrowser
-            categories={browseCategoriesController.categories}
-            bannerHeight={140}
-            selectedIndex={categoryIndex}
-            onSelectedIndexChange={setCategoryIndex}
-            pageController={categoryPager}
-            bottomInset={barClearance}
-          />
-        );
-      case 2:
-        return (
-          <AdsListBody
-            ads={adController.ads}
-            gridMode={gridMode}
-            changeView={changeView}
-            onLocation={() => setLocationOpen(true)}
-            onFilterSheet={_settingModalBottomSheet}
-            bottomInset={barClearance}
-          />
-        );
-      default:
-        return <MemberMenu onLogout={_logoutConfirm} contentContainerStyle={styles.memberList} />;
-    }
-  };
+  // Each page's content is kept while its own inputs stay: a tap on the bar redraws the bar and
+  // the pages' frames, not the pages.
+  const homeFeed = useMemo(
+    () => <HomeFeedPage categoriesController={categoriesController} adController={adController} />,
+    [categoriesController, adController],
+  );
+  const categoryBrowser = useMemo(
+    () => (
+      <CategoryBrowser
+        categories={browseCategoriesController.categories}
+        bannerHeight={140}
+        selectedIndex={categoryIndex}
+        onSelectedIndexChange={setCategoryIndex}
+        pageController={categoryPager}
+        bottomInset={barClearance}
+      />
+    ),
+    [browseCategoriesController, categoryIndex, categoryPager],
+  );
+  const adsList = useMemo(
+    () => (
+      <AdsListBody
+        ads={adController.ads}
+        gridMode={gridMode}
+        changeView={setGridMode}
+        onLocation={openLocation}
+        onFilterSheet={_settingModalBottomSheet}
+        bottomInset={barClearance}
+      />
+    ),
+    [adController, gridMode, openLocation, _settingModalBottomSheet],
+  );
+  const memberPage = useMemo(
+    () => <MemberMenu onLogout={_logoutConfirm} contentContainerStyle={styles.memberList} />,
+    [_logoutConfirm],
+  );
+  const pageContents = [homeFeed, categoryBrowser, adsList, memberPage];
+  const buildPageContent = (index: number) => pageContents[index] ?? null;
 
   const buildPage = (index: number) => (
     <View
