@@ -1,4 +1,3 @@
-import { MaterialIcons } from "./material_icons";
 import { StatusBar } from "expo-status-bar";
 import { I18nManager, StyleSheet, Text, View } from "react-native";
 import { IconButton } from "react-native-paper";
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useAppNavigation } from "../routes/app_navigation";
 import { OverflowMenu } from "../widgets/overflow_menu";
 import { primaryColor, textColorDark } from "./colors";
+import { MaterialIcons } from "./material_icons";
 import { appTheme } from "./theme";
 
 /** The entries of the title bar's menu; choosing one only closes the menu. */

@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons } from "./material_community_icons";
 import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import type { PaperProvider } from "react-native-paper";
+
+import { MaterialCommunityIcons } from "./material_community_icons";
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>["settings"]>;
 type PaperIconProps = Parameters<NonNullable<Settings["icon"]>>[0];

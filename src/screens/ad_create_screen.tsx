@@ -1,5 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
 import { useState } from "react";
 import {
   KeyboardAvoidingView,
@@ -19,6 +17,8 @@ import { menuChoiceState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { greySwatch, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import { useMenu } from "../helpers/use_menu";
 import { MultiImageWidget } from "../widgets/multi_image_widget";

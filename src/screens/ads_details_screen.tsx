@@ -1,5 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
 import { useState, type ReactNode } from "react";
 import {
   ActivityIndicator,
@@ -22,7 +20,9 @@ import { appAsset } from "../helpers/assets";
 import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { FixedHeightGridRow } from "../helpers/fixed_height_grid";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { MaterialIcons } from "../helpers/material_icons";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { appTheme } from "../helpers/theme";
 import type { AdModel } from "../models/ad_model";

@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import {
@@ -30,6 +29,7 @@ import {
   textColor,
   textColorDark,
 } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";

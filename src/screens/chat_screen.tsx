@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -7,6 +6,7 @@ import { roboto } from "../helpers/apps";
 import { greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import { ChatUsers } from "../models/chat_users";
 import { ChatUsersList } from "../widgets/chat";

@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import { Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from "react-native";
@@ -9,6 +8,7 @@ import { CategoriesController } from "../controllers/categories_controller";
 import { appAsset } from "../helpers/assets";
 import { primaryColor, textColorDark } from "../helpers/colors";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
 import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";

@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import {
@@ -20,6 +19,7 @@ import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor, textColor } from "../helpers/colors";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { MaterialIcons } from "../helpers/material_icons";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CategoryWidget } from "../widgets/category_widget";

@@ -1,6 +1,3 @@
-import { Ionicons } from "../helpers/ionicons";
-import { MaterialCommunityIcons } from "../helpers/material_community_icons";
-import { MaterialIcons } from "../helpers/material_icons";
 import { StatusBar } from "expo-status-bar";
 import { memo, useCallback, useMemo, useState } from "react";
 import {
@@ -22,6 +19,9 @@ import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor, textColor } from "../helpers/colors";
 import { useFilterChoices } from "../helpers/filter_choices";
+import { Ionicons } from "../helpers/ionicons";
+import { MaterialCommunityIcons } from "../helpers/material_community_icons";
+import { MaterialIcons } from "../helpers/material_icons";
 import { PageController, PageView } from "../helpers/page_view";
 import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";

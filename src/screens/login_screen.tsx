@@ -1,4 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -6,6 +5,7 @@ import { roboto } from "../helpers/apps";
 import { HexColor, textColor } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { FadeAnimation } from "../helpers/fade_animation";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import { FormField, FormLogo, SocialSignInRow, SwitchLine } from "../widgets/account_form";

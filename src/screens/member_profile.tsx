@@ -1,4 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { IconButton } from "react-native-paper";
@@ -7,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { defaultButtonStyle, roboto } from "../helpers/apps";
 import { Colors, HexColor, textColor, textColorDark } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 import { appTheme } from "../helpers/theme";
 import { AvatarWidget } from "../widgets/avatar_widget";
 import { NumbersWidget } from "../widgets/number_widget";

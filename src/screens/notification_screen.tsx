@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { useCallback, useMemo, useState, type ReactNode } from "react";
 import {
   ActivityIndicator,
@@ -27,6 +26,7 @@ import { appAsset } from "../helpers/assets";
 import { argbToColor, Colors, greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import { HomeController } from "../controllers/home_controller";
 import type { Notifications } from "../models/notification_model";

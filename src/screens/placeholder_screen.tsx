@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { MaterialIcons } from "../helpers/material_icons";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import { primaryColor } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useAppNavigation } from "../routes/app_navigation";
 
 /** A plain page for a route whose screen is still being built. */

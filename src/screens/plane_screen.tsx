@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -13,6 +12,7 @@ import {
   textColorDark,
 } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
+import { MaterialIcons } from "../helpers/material_icons";
 import { PageView } from "../helpers/page_view";
 import { appTheme } from "../helpers/theme";
 import type { Plane, PlaneIcon } from "../models/plane_model";

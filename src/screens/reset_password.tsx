@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -6,6 +5,7 @@ import { roboto } from "../helpers/apps";
 import { HexColor, textColor } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
 import { FadeAnimation } from "../helpers/fade_animation";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import { FormField, FormLogo } from "../widgets/account_form";
 import { SolidButton } from "../widgets/solid_button";

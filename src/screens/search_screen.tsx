@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import {
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AdController } from "../controllers/ad_controller";
 import { roboto } from "../helpers/apps";
 import { Colors, primaryColor, textColor } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import type { AdModel } from "../models/ad_model";
 import { useAppNavigation } from "../routes/app_navigation";

@@ -1,5 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
 import { useState, type ReactNode } from "react";
 import {
   I18nManager,
@@ -24,6 +22,8 @@ import {
   textColorDark,
 } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import { useAppNavigation, type AppNavigation } from "../routes/app_navigation";
 import { AppDialog } from "../widgets/app_dialog";

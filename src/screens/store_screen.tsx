@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { LinearGradient } from "expo-linear-gradient";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
@@ -20,6 +19,7 @@ import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { useLoadingEffect } from "../helpers/loading_effect";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import { PressSurface } from "../widgets/ad_card_parts";

@@ -1,5 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type TextInputProps } from "react-native";
 import { TextInput } from "react-native-paper";
@@ -9,6 +7,8 @@ import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, textColor, textColorDark } from "../helpers/colors";
 import { customAppBar } from "../helpers/custom_appbar";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import { memberEmail } from "../widgets/navigation_drawer";
 import { SolidButton } from "../widgets/solid_button";

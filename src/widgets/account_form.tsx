@@ -1,4 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
 import {
   Image,
   Pressable,
@@ -13,6 +12,7 @@ import { IconButton, TextInput } from "react-native-paper";
 import { defaultStyle, roboto } from "../helpers/apps";
 import { appAsset, appAssetSize } from "../helpers/assets";
 import { Colors, HexColor, textColor } from "../helpers/colors";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 
 // The pieces the login, registration and change-password forms are made of.
 

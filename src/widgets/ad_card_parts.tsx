@@ -1,5 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
 import { useState, type ReactNode } from "react";
 import {
   Pressable,
@@ -13,7 +11,9 @@ import {
 
 import { roboto } from "../helpers/apps";
 import { Colors, greySwatch, primaryColor, textColor } from "../helpers/colors";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 import { ImageCached } from "../helpers/image_cached";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 import { useAppNavigation } from "../routes/app_navigation";
 import { RatingBar } from "./rating_bar";

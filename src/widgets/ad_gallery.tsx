@@ -1,5 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
 import { useEffect, useState } from "react";
 import {
   Animated,
@@ -18,7 +16,9 @@ import { nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor } from "../helpers/colors";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 import { ImageCached } from "../helpers/image_cached";
+import { MaterialIcons } from "../helpers/material_icons";
 import { PageController, PageView } from "../helpers/page_view";
 
 /** The ad's photos, in order. */

@@ -1,5 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
 import type { ReactNode } from "react";
 import { FlatList, I18nManager, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { TouchableRipple } from "react-native-paper";
@@ -8,6 +6,8 @@ import { pressedState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { primaryColor, textColor } from "../helpers/colors";
 import { FixedHeightGridList } from "../helpers/fixed_height_grid";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialIcons } from "../helpers/material_icons";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
 import { AdWidgetLarge } from "./ad_widget_large";

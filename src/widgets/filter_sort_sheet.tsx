@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { RangeSlider } from "@react-native-assets/slider";
 import { useRef, useState, type ReactNode } from "react";
 import {
@@ -35,6 +34,7 @@ import {
 } from "../helpers/filter_choices";
 import { menuChoiceState } from "../helpers/a11y";
 import { useHorizontalDragArea } from "../helpers/horizontal_drag";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useMenu } from "../helpers/use_menu";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 import { RatingBar, type RatingFill } from "./rating_bar";

@@ -1,6 +1,3 @@
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialCommunityIcons } from "../helpers/material_community_icons";
-import { MaterialIcons } from "../helpers/material_icons";
 import {
   createContext,
   memo,
@@ -27,6 +24,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialCommunityIcons } from "../helpers/material_community_icons";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useSystemBack } from "../helpers/use_system_back";
 import { useAppNavigation } from "../routes/app_navigation";
 

@@ -1,9 +1,9 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { StyleSheet, View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
 import { defaultStyle } from "../helpers/apps";
 import { textColor } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useMenu } from "../helpers/use_menu";
 
 type OverflowMenuProps = {

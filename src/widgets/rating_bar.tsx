@@ -1,4 +1,3 @@
-import { MaterialIcons } from "../helpers/material_icons";
 import { useRef, useState, type ReactNode } from "react";
 import {
   I18nManager,
@@ -12,6 +11,7 @@ import {
 } from "react-native";
 
 import { Colors } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 import { appTheme } from "../helpers/theme";
 
 /** How much of one item the rating covers. */
