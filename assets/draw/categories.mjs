@@ -1,7 +1,9 @@
 // Category icons.
 import { picture, shade } from "./common.mjs";
 
-// Category icons, 200 x 240, transparent
+// Category icons, drawn at 200 x 240, transparent; written at 150 x 180, three times the largest
+// box the app draws them in (60 x 60, the picture contained).
+const box = [150, 180];
 
 const floorShadow = (p, cx = 100, cy = 214, rx = 78) =>
   `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="9" fill="#25324a" opacity="0.18" filter="${p.blur(4)}"/>`;
@@ -45,7 +47,7 @@ picture(
       );
     return out.join("");
   },
-  { palette: true },
+  { palette: true, out: box },
 );
 
 picture(
@@ -85,7 +87,7 @@ picture(
     );
     return out.join("");
   },
-  { palette: true },
+  { palette: true, out: box },
 );
 
 picture(
@@ -133,7 +135,7 @@ picture(
       out.push(`<rect x="${x}" y="184" width="6" height="16" rx="2" fill="#5d4037"/>`);
     return out.join("");
   },
-  { palette: true },
+  { palette: true, out: box },
 );
 
 picture(
@@ -174,7 +176,7 @@ picture(
     out.push(`<rect x="98" y="84" width="14" height="26" fill="#8d6e63"/>`);
     return out.join("");
   },
-  { palette: true },
+  { palette: true, out: box },
 );
 
 picture(
@@ -221,7 +223,7 @@ picture(
     out.push(`</g>`);
     return out.join("");
   },
-  { palette: true },
+  { palette: true, out: box },
 );
 
 picture(
@@ -263,7 +265,7 @@ picture(
     );
     return out.join("");
   },
-  { palette: true },
+  { palette: true, out: box },
 );
 
 picture(
@@ -294,5 +296,5 @@ picture(
     );
     return out.join("");
   },
-  { palette: true },
+  { palette: true, out: box },
 );

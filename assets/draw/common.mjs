@@ -241,7 +241,10 @@ export async function render({ file, w, h, draw, opts }) {
   const svg = p.svg(body);
   const out = path.join(projectRoot, file);
   await mkdir(path.dirname(out), { recursive: true });
-  let img = sharp(Buffer.from(svg), { density: 72 }).resize(w, h);
+  // `opts.out` writes the picture at another size than it is drawn at: the largest box the app
+  // draws it in, on a 3× screen.
+  const [outW, outH] = opts.out ?? [w, h];
+  let img = sharp(Buffer.from(svg), { density: 72 * (outW / w) }).resize(outW, outH);
   if (file.endsWith(".jpg")) {
     img = img
       .flatten({ background: "#ffffff" })

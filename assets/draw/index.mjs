@@ -24,6 +24,7 @@ for (const job of jobs) {
   if (filter && !new RegExp(filter).test(job.file)) continue;
   const size = await render(job);
   total += size;
-  console.log(`${job.file.padEnd(78)} ${job.w}x${job.h} ${(size / 1024).toFixed(1)} KB`);
+  const [w, h] = job.opts.out ?? [job.w, job.h];
+  console.log(`${job.file.padEnd(78)} ${w}x${h} ${(size / 1024).toFixed(1)} KB`);
 }
 console.log(`total ${(total / 1024).toFixed(1)} KB`);
