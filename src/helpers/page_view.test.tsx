@@ -89,6 +89,7 @@ describe("PageView", () => {
 
   it("keeps every page built once it has been built, with keepAlive", async () => {
     const { controller } = await renderPager(7, { keepAlive: true });
+    await screen.findByText("Page 1");
     await act(() => controller.jumpToPage(5));
     await act(() => controller.jumpToPage(3));
     // In view 3 and its neighbours; kept from before 0, 1 (the start) and 5, 6.
