@@ -1,7 +1,8 @@
-// The floor the app's bundle is weighed against: a one-screen app on the same navigation and UI
-// libraries (Expo, react-native-web, React Navigation's native stack, Paper with its provider
-// and one Button, the gesture handler root, safe-area context, Reanimated when the app ships
-// it), exported for the web from a temporary folder with the project's own node_modules.
+// The floor the app is weighed against: an app on the same navigation and UI libraries (Expo,
+// react-native-web, React Navigation's native stack, Paper with its provider and a Button, the
+// gesture handler root, safe-area context, Reanimated when the app ships it), exported for the
+// web from a temporary folder with the project's own node_modules. Its first screen's Button
+// "Floor" pushes a second screen, whose Button "Back" pops it: the anchor of the pushes' timings.
 import { spawnSync } from "node:child_process";
 import {
   mkdtempSync,
@@ -43,21 +44,31 @@ function screenSource(withReanimated) {
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View style={style}>
-      <Button mode="contained" onPress={() => undefined}>Floor</Button>
+      <Button mode="contained" onPress={() => navigation.navigate("second")}>Floor</Button>
     </Animated.View>
   );`
-    : `  return <Button mode="contained" onPress={() => undefined}>Floor</Button>;`;
+    : `  return <Button mode="contained" onPress={() => navigation.navigate("second")}>Floor</Button>;`;
   return `import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Button, PaperProvider } from "react-native-paper";
-${reanimated}import { SafeAreaProvider } from "react-native-safe-area-context";
+${reanimated}import { Text, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 const Stack = createNativeStackNavigator();
 
-function Home() {
+function Home({ navigation }) {
 ${body}
+}
+
+function Second({ navigation }) {
+  return (
+    <View style={{ flex: 1, padding: 16, gap: 16 }}>
+      <Text>The second screen of the floor</Text>
+      <Button mode="contained" onPress={() => navigation.goBack()}>Back</Button>
+    </View>
+  );
 }
 
 function App() {
@@ -68,6 +79,7 @@ function App() {
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="home" component={Home} />
+              <Stack.Screen name="second" component={Second} />
             </Stack.Navigator>
           </NavigationContainer>
         </PaperProvider>

@@ -1,4 +1,4 @@
-import { test } from "@playwright/test";
+import { test, type Browser } from "@playwright/test";
 
 import { openHome } from "../e2e/fixtures";
 import { routePaths, waitLoaded, type RoutePath } from "../e2e/paths";
@@ -15,6 +15,7 @@ import {
   throttleRate,
   type BenchPage,
 } from "./common";
+import { floorBase } from "./floor.mjs";
 import { record, type NavigationResult } from "./results";
 import { framesOf } from "./stats";
 
@@ -37,8 +38,13 @@ test("navigation: tap to first frame of every route", async ({ browser }, testIn
     frameMs: 0,
     rate: throttleRate,
     routes: timedPaths.map(({ route }) => ({ route, unthrottled: [], throttled: [] })),
+    floor: { unthrottled: [], throttled: [] },
   };
   for (const rate of [1, throttleRate]) {
+    const floor = await timeFloorPushes(browser, rate);
+    const floorFrames = floor.samples.map((ms) => framesOf(ms, floor.frameMs));
+    result.floor[rate === 1 ? "unthrottled" : "throttled"] = floorFrames;
+    progress(`navigation ${rate}× floor: ${floorFrames.join(" ")}`);
     const bench = await newBenchPage(browser);
     await openHome(bench.page);
     await waitLoaded(bench.page, "/");
@@ -64,6 +70,40 @@ test("navigation: tap to first frame of every route", async ({ browser }, testIn
   }
   await record(testInfo, "navigation", result);
 });
+
+/**
+ * The floor app's push of its second screen, timed as the routes' pushes are: its Button
+ * "Floor" pushes the screen, whose Button "Back" pops it again.
+ */
+async function timeFloorPushes(
+  browser: Browser,
+  rate: number,
+): Promise<{ samples: number[]; frameMs: number }> {
+  const bench = await newBenchPage(browser);
+  const { page } = bench;
+  try {
+    await page.goto(`${floorBase}/`);
+    const forward = page.getByRole("button", { name: "Floor" });
+    await forward.waitFor();
+    const frameMs = await measureFrameMs(page);
+    await throttle(bench.cdp, rate);
+    const samples: number[] = [];
+    // The first push warms up, as each route's first one does.
+    for (let run = 0; run <= pushes; run += 1) {
+      await settle(page);
+      // The tap on "Back" still waits for a new screen: the next tap takes its place.
+      const before = await page.evaluate(() => window.benchProbes.pushes.length);
+      await forward.click({ delay: 60 });
+      if ((await pushesSettled(page)) <= before) throw new Error("The floor's push was not seen");
+      if (run > 0) samples.push(await lastPushMs(page));
+      await page.getByRole("button", { name: "Back" }).click();
+      await forward.waitFor();
+    }
+    return { samples, frameMs };
+  } finally {
+    await bench.close();
+  }
+}
 
 /** The gist of an error: its first line and what it was waiting for. */
 function firstLine(error: unknown): string {

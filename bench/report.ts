@@ -1,4 +1,4 @@
-import type { BenchResults, HubBarResult } from "./results";
+import type { BenchResults, HubBarResult, LoadBytes } from "./results";
 import { droppedShare, framesOf, median, percentile } from "./stats";
 
 /** The goals each figure is read against. */
@@ -12,6 +12,14 @@ export const goals = {
   /** The browser's timestamps jitter by a few tenths of a millisecond around 16.7. */
   frameJitterMs: 0.5,
   heapGrowthBytes: 1_000_000,
+  coldBytesRatio: 1.5,
+  coldTimeRatio: 1.5,
+  /** A push may take this many frames more than the floor's at full speed… */
+  pushOverFloorFrames: 1,
+  /** …and this many times the floor's on the throttled CPU. */
+  pushThrottledFloorRatio: 2,
+  /** The share of frames a fling or the hub's bar may drop on the throttled CPU. */
+  throttledDroppedShare: 0.05,
 } as const;
 
 export type Verdict = "met" | "missed" | "not measured" | "";
@@ -58,6 +66,50 @@ function bundleRows(results: BenchResults): Row[] {
       measured: `${mb(bundle.app.raw)} = ${(bundle.app.raw / bundle.floor.raw).toFixed(2)} × floor (${mb(bundle.floor.raw)})`,
       goal: "",
       verdict: "",
+    },
+  ];
+}
+
+const loadTotal = (bytes: LoadBytes) =>
+  bytes.javascript + bytes.fonts + bytes.pictures + bytes.rest;
+const loadSplit = (bytes: LoadBytes) =>
+  `JavaScript ${kb(bytes.javascript)}, fonts ${kb(bytes.fonts)}, pictures ${kb(bytes.pictures)}, rest ${kb(bytes.rest)}`;
+
+function coldLoadRows(results: BenchResults): Row[] {
+  const cold = results.coldLoad;
+  if (!cold) return [missingRow("Cold load", "bytes until the first page")];
+  const { app, floor } = cold.bytes;
+  const bytesRatio = loadTotal(app) / loadTotal(floor);
+  const ready = median(cold.app);
+  const paint = median(cold.floor);
+  const timeRatio = ready / paint;
+  const profile =
+    `${cold.network.latencyMs} ms, ${cold.network.downloadKbps / 1000} / ${cold.network.uploadKbps / 1000} Mbit/s, ` +
+    `${cold.rate}× CPU`;
+  return [
+    {
+      part: "Cold load",
+      figure: "bytes until the first page, gzip",
+      measured: `${kb(loadTotal(app))} = ${bytesRatio.toFixed(2)} × floor (${kb(loadTotal(floor))})`,
+      goal: `≤ ${goals.coldBytesRatio} × floor`,
+      verdict: verdict(bytesRatio <= goals.coldBytesRatio),
+    },
+    { part: "Cold load", figure: "bytes, app", measured: loadSplit(app), goal: "", verdict: "" },
+    {
+      part: "Cold load",
+      figure: "bytes, floor",
+      measured: loadSplit(floor),
+      goal: "",
+      verdict: "",
+    },
+    {
+      part: "Cold load",
+      figure: `first page ready (${profile})`,
+      measured:
+        `median ${s(ready)} = ${timeRatio.toFixed(2)} × floor's first paint (${s(paint)}); ` +
+        `runs ${s(Math.min(...cold.app))}–${s(Math.max(...cold.app))}`,
+      goal: `≤ ${goals.coldTimeRatio} × floor`,
+      verdict: verdict(timeRatio <= goals.coldTimeRatio),
     },
   ];
 }
@@ -114,24 +166,42 @@ function startupRows(results: BenchResults): Row[] {
 function navigationRows(results: BenchResults): Row[] {
   const navigation = results.navigation;
   if (!navigation) return [missingRow("Navigation", "every route")];
-  return navigation.routes.map((route) => {
-    if (route.missing !== undefined || route.unthrottled.length === 0) {
-      return missingRow("Navigation", route.route, route.missing);
-    }
-    const mid = median(route.unthrottled);
-    const p95 = percentile(route.unthrottled, 95);
-    const throttled =
-      route.throttled.length > 0
-        ? ` · ${navigation.rate}×: median ${median(route.throttled)}, p95 ${percentile(route.throttled, 95)}`
-        : "";
-    return {
-      part: "Navigation",
-      figure: route.route,
-      measured: `median ${mid}, p95 ${p95} frames${throttled}`,
-      goal: `median ≤ ${goals.pushMedianFrames}, p95 ≤ ${goals.pushP95Frames}`,
-      verdict: verdict(mid <= goals.pushMedianFrames && p95 <= goals.pushP95Frames),
-    };
-  });
+  const floor = navigation.floor;
+  const floorFast = median(floor.unthrottled);
+  const floorSlow = median(floor.throttled);
+  const fastLimit = Math.min(goals.pushMedianFrames, floorFast + goals.pushOverFloorFrames);
+  const slowLimit = goals.pushThrottledFloorRatio * floorSlow;
+  const anchor: Row = {
+    part: "Navigation",
+    figure: "floor: push of a second screen",
+    measured:
+      `median ${floorFast}, p95 ${percentile(floor.unthrottled, 95)} frames · ` +
+      `${navigation.rate}×: median ${floorSlow}, p95 ${percentile(floor.throttled, 95)}`,
+    goal: "",
+    verdict: "",
+  };
+  return [
+    anchor,
+    ...navigation.routes.map((route): Row => {
+      if (route.missing !== undefined || route.unthrottled.length === 0) {
+        return missingRow("Navigation", route.route, route.missing);
+      }
+      const mid = median(route.unthrottled);
+      const p95 = percentile(route.unthrottled, 95);
+      const slow = median(route.throttled);
+      return {
+        part: "Navigation",
+        figure: route.route,
+        measured:
+          `median ${mid}, p95 ${p95} frames · ` +
+          `${navigation.rate}×: median ${slow}, p95 ${percentile(route.throttled, 95)}`,
+        goal:
+          `median ≤ ${fastLimit} (2, floor + ${goals.pushOverFloorFrames}), p95 ≤ ${goals.pushP95Frames}; ` +
+          `${navigation.rate}×: median ≤ ${slowLimit} (${goals.pushThrottledFloorRatio} × floor)`,
+        verdict: verdict(mid <= fastLimit && p95 <= goals.pushP95Frames && slow <= slowLimit),
+      };
+    }),
+  ];
 }
 
 function smoothnessRow(
@@ -150,8 +220,11 @@ function smoothnessRow(
     measured:
       `p95 ${ms1(fast.p95)}, ${pct(fast.dropped)} dropped · ` +
       `${rate}×: ${pct(slow.dropped)} dropped (p95 ${ms1(slow.p95)})`,
-    goal: `p95 ≤ ${goals.frameMs} ms`,
-    verdict: verdict(fast.p95 <= goals.frameMs + goals.frameJitterMs),
+    goal: `p95 ≤ ${goals.frameMs} ms; ${rate}×: ≤ ${pct(goals.throttledDroppedShare)} dropped`,
+    verdict: verdict(
+      fast.p95 <= goals.frameMs + goals.frameJitterMs &&
+        slow.dropped <= goals.throttledDroppedShare,
+    ),
   };
 }
 
@@ -214,6 +287,7 @@ function missingRow(part: string, figure: string, why = "its part did not run"):
 export function buildRows(results: BenchResults): Row[] {
   return [
     ...bundleRows(results),
+    ...coldLoadRows(results),
     ...startupRows(results),
     ...navigationRows(results),
     ...scrollingRows(results),

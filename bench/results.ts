@@ -27,6 +27,22 @@ export type NavigationResult = {
   rate: number;
   /** Frames from the tap to the new screen's first painted frame, one entry per push. */
   routes: { route: string; unthrottled: number[]; throttled: number[]; missing?: string }[];
+  /** The same for the floor app's push of its second screen: the anchor of the routes. */
+  floor: { unthrottled: number[]; throttled: number[] };
+};
+
+/** Bytes a first visit moved (as transferred: gzipped where the server compresses), by kind. */
+export type LoadBytes = { javascript: number; fonts: number; pictures: number; rest: number };
+
+export type ColdLoadResult = {
+  rate: number;
+  network: { latencyMs: number; downloadKbps: number; uploadKbps: number };
+  /** Until the app's first page is ready; until the floor's first contentful paint. */
+  bytes: { app: LoadBytes; floor: LoadBytes };
+  /** Navigation start to the app's first page ready, throttled, one entry per cold load. */
+  app: number[];
+  /** Navigation start to the floor's first contentful paint under the same throttling. */
+  floor: number[];
 };
 
 export type ScrollResult = {
@@ -65,6 +81,7 @@ export type HubBarResult = {
 
 export type BenchResults = {
   bundle?: BundleResult;
+  coldLoad?: ColdLoadResult;
   startup?: StartupResult;
   navigation?: NavigationResult;
   scrolling?: ScrollResult;

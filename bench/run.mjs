@@ -7,7 +7,7 @@
 // Arguments pick parts by file name, e.g. `npm run bench -- navigation`. BENCH_PORT sets the
 // port of the local server (4179). A time never fails the run: it exits non-zero only when
 // something could not be built or measured.
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 
@@ -65,14 +65,35 @@ try {
 }
 console.error(`bench: floor built on ${floor.libraries.join(", ")}`);
 
-let status = 1;
-try {
-  status = run(
-    "npx",
-    ["playwright", "test", "--config", "bench/playwright.config.ts", ...process.argv.slice(2)],
-    { env: { BENCH_FLOOR: floor.dist } },
-  );
-} finally {
-  floor.remove();
+// Playwright runs in a process group of its own, with its server and browsers: when the run is
+// interrupted (Ctrl+C, a kill, a closed terminal), the whole group is stopped, so no server is
+// left holding the port for the next run.
+const runner = spawn(
+  "npx",
+  ["playwright", "test", "--config", "bench/playwright.config.ts", ...process.argv.slice(2)],
+  { stdio: "inherit", detached: true, env: { ...process.env, BENCH_FLOOR: floor.dist } },
+);
+const stopGroup = (signal) => {
+  try {
+    process.kill(-runner.pid, signal);
+  } catch {
+    // The group has ended already.
+  }
+};
+let interrupted = false;
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) {
+  process.on(signal, () => {
+    if (interrupted) return;
+    interrupted = true;
+    console.error(`bench: ${signal}: stopping the runner, its server and browsers`);
+    stopGroup("SIGINT");
+    // Playwright closes its server and browsers on SIGINT; whatever is left after a grace time
+    // is killed.
+    setTimeout(() => stopGroup("SIGKILL"), 5_000).unref();
+  });
 }
-process.exit(status);
+runner.on("exit", (code, signal) => {
+  stopGroup("SIGKILL");
+  floor.remove();
+  process.exit(interrupted || signal ? 130 : (code ?? 1));
+});

@@ -5,6 +5,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { createGzip } from "node:zlib";
 
 const root = resolve(process.argv[2] ?? "dist");
 const mounts = process.argv.slice(3).map((arg) => {
@@ -15,6 +16,8 @@ const mounts = process.argv.slice(3).map((arg) => {
   }
   return { prefix, root: resolve(folder) };
 });
+/** Sent gzipped when the browser asks, as a static host does; the rest is compressed already. */
+const compressible = new Set([".html", ".js", ".json", ".css", ".ttf", ".ico", ".svg"]);
 const port = Number(process.env.PORT ?? 4173);
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -26,6 +29,7 @@ const types = {
   ".jpg": "image/jpeg",
   ".jpeg": "image/jpeg",
   ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
   ".ico": "image/x-icon",
   ".svg": "image/svg+xml",
 };
@@ -55,11 +59,16 @@ createServer((request, response) => {
   if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(base, "index.html");
   }
+  const type = extname(file).toLowerCase();
+  const gzip =
+    compressible.has(type) && /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
   response.writeHead(200, {
-    "Content-Type": types[extname(file).toLowerCase()] ?? "application/octet-stream",
+    "Content-Type": types[type] ?? "application/octet-stream",
     "Cache-Control": "no-store",
+    ...(gzip ? { "Content-Encoding": "gzip", Vary: "Accept-Encoding" } : {}),
   });
-  createReadStream(file).pipe(response);
+  const body = createReadStream(file);
+  (gzip ? body.pipe(createGzip()) : body).pipe(response);
 }).listen(port, "127.0.0.1", function () {
   // PORT=0 takes any free port: the line tells which.
   console.log(`Serving ${root} on http://127.0.0.1:${this.address().port}`);

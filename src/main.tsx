@@ -1,11 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Roboto_400Regular } from "@expo-google-fonts/roboto/400Regular";
-import { Roboto_500Medium } from "@expo-google-fonts/roboto/500Medium";
-import { Roboto_600SemiBold } from "@expo-google-fonts/roboto/600SemiBold";
-import { Roboto_700Bold } from "@expo-google-fonts/roboto/700Bold";
 import {
   NavigationContainer,
   StackActions,
@@ -22,11 +14,16 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
+import { FontAwesome5 } from "./helpers/font_awesome_5";
+import { Ionicons } from "./helpers/ionicons";
 import { holdLaunchScreen, markFirstPageReady, releaseLaunchScreen } from "./helpers/launch_screen";
 import { LineAwesome } from "./helpers/line_awesome";
+import { MaterialCommunityIcons } from "./helpers/material_community_icons";
+import { MaterialIcons } from "./helpers/material_icons";
 import { keepForOffline } from "./helpers/offline_cache";
 import { paperSettings } from "./helpers/paper_icon";
 import { preparePlatform } from "./helpers/platform_setup";
+import { robotoFaces } from "./helpers/roboto";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
 import { navigationTheme, paperTheme } from "./helpers/theme";
 import { linking } from "./routes/linking";
@@ -41,14 +38,14 @@ export const appTitle = "Tradora";
 /** How long the launch screen stays up after start-up. */
 export const launchHoldMs = 3000;
 
-/** Roboto 400 to 700 and every icon font the screens draw; loaded during the launch hold. */
+/**
+ * Roboto 400 to 700 and every icon font the screens draw (cut down to the glyphs the app draws,
+ * by `npm run fonts`); loaded during the launch hold.
+ */
 export const appFonts = {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
+  ...robotoFaces,
   ...MaterialIcons.font,
-  // Paper's check boxes draw from it (and a drawer entry).
+  // Paper's own controls draw from it (a chip's tick), and a drawer entry.
   ...MaterialCommunityIcons.font,
   ...FontAwesome5.font,
   ...Ionicons.font,

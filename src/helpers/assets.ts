@@ -1,5 +1,5 @@
 // The pictures the app packages, keyed by their path from the project root.
-// They are drawn by assets/draw.mjs (npm run assets) and committed.
+// They are drawn by the modules of assets/draw/ (npm run assets) and committed.
 import { Asset } from "expo-asset";
 import type { ImageSourcePropType } from "react-native";
 

@@ -1,4 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StatusBar } from "expo-status-bar";
 import { createContext, useContext, type ComponentProps, type ReactNode } from "react";
 import {
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { titleBarTextStyle } from "./apps";
 import { appAsset } from "./assets";
 import { Colors, primaryColor, textColorDark } from "./colors";
+import { MaterialIcons } from "./material_icons";
 import { OverflowMenu } from "./overflow_menu";
 
 /** The entries of every title bar's menu; choosing one only closes the menu. */

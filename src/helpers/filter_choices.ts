@@ -149,13 +149,15 @@ export type FilterSheet = {
 export function useFilterSheet(onFilter?: () => void): FilterSheet {
   const choices = useFilterChoices();
   const [visible, setVisible] = useState(false);
+  // Stable, so a host may hand it to memoised content.
+  const open = useCallback(() => setVisible(true), []);
   const close = () => setVisible(false);
   const searchFilter = () => {
     close();
     onFilter?.();
   };
   return {
-    open: () => setVisible(true),
+    open,
     searchFilter,
     sheetProps: { ...choices, visible, onDismiss: close, searchFilter },
   };

@@ -1,23 +1,15 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
 
-/** The Line Awesome glyphs the app draws, by name, from the solid face of the font. */
-const glyphMap = {
-  "angle-right": 0xf105,
-  pen: 0xf304,
-  star: 0xf005,
-  "user-shield": 0xf505,
-  "list-alt": 0xf022,
-  cog: 0xf013,
-  tag: 0xf02b,
-  "question-circle": 0xf059,
-  "sign-out-alt": 0xf2f5,
-} as const;
+import glyphs from "./icon_glyphs.json";
 
-export type LineAwesomeName = keyof typeof glyphMap;
+/** A glyph the app draws from the solid face of Line Awesome. */
+export type LineAwesomeName = keyof typeof glyphs.LineAwesome.regular;
 
 export const lineAwesomeFontFamily = "LineAwesomeSolid";
 
-// The package ships only the font file; the glyph map above is read from its stylesheet.
-const fontFile = require("line-awesome/dist/line-awesome/fonts/la-solid-900.ttf");
-
-export const LineAwesome = createIconSet(glyphMap, lineAwesomeFontFamily, fontFile);
+/** Line Awesome's solid face, cut down to the glyphs the app draws. */
+export const LineAwesome = createIconSet(
+  glyphs.LineAwesome.regular,
+  lineAwesomeFontFamily,
+  require("../../assets/fonts/LineAwesomeSolid.ttf"),
+);

@@ -1,9 +1,9 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
 import { defaultStyle } from "./apps";
 import { textColor } from "./colors";
+import { MaterialIcons } from "./material_icons";
 import { useMenu } from "./use_menu";
 
 type OverflowMenuProps = {

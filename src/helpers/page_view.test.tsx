@@ -80,16 +80,18 @@ describe("PageView", () => {
 
   it("builds only the pages in or next to the view", async () => {
     const { scrollTo } = await renderPager();
-    expect(screen.getByText("Page 1")).toBeOnTheScreen();
+    // The neighbours of the page in view follow on the next frame.
+    expect(await screen.findByText("Page 1")).toBeOnTheScreen();
     expect(screen.queryByText("Page 2")).not.toBeOnTheScreen();
     await scrollTo(4 * width);
-    expect(screen.getByText("Page 5")).toBeOnTheScreen();
+    expect(await screen.findByText("Page 5")).toBeOnTheScreen();
     // A page that leaves the view is dropped, and built afresh when it comes back.
     expect(screen.queryByText("Page 0")).not.toBeOnTheScreen();
   });
 
   it("keeps every page built once it has been built, with keepAlive", async () => {
     const { controller } = await renderPager(7, { keepAlive: true });
+    await screen.findByText("Page 1");
     await act(() => controller.jumpToPage(5));
     await act(() => controller.jumpToPage(3));
     // In view 3 and its neighbours; kept from before 0, 1 (the start) and 5, 6.

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import type { PaperProvider } from "react-native-paper";
+
+import { MaterialCommunityIcons } from "./material_community_icons";
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>["settings"]>;
 type PaperIconProps = Parameters<NonNullable<Settings["icon"]>>[0];
@@ -13,6 +14,10 @@ type PaperIconProps = Parameters<NonNullable<Settings["icon"]>>[0];
  * in the browser.
  */
 function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
+  if (!(name in glyphMap)) {
+    // The font holds only the glyphs listed for it: say which one a control asked for.
+    console.error(`The icon "${name}" is not in the app's Material Design Icons font`);
+  }
   return (
     <MaterialCommunityIcons
       name={name as ComponentProps<typeof MaterialCommunityIcons>["name"]}
@@ -26,6 +31,8 @@ function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
     />
   );
 }
+
+const glyphMap = MaterialCommunityIcons.getRawGlyphMap();
 
 /** react-native-paper's settings: its controls draw their glyphs with `PaperIcon`. */
 export const paperSettings: Settings = { icon: (props) => <PaperIcon {...props} /> };

@@ -1,4 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
 import {
   FlatList,
@@ -31,6 +30,7 @@ import {
   textColorDark,
 } from "../helpers/colors";
 import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
+import { MaterialIcons, type MaterialIconName } from "../helpers/material_icons";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -58,7 +58,7 @@ function makeMessages(): ChatMessage[] {
 }
 
 /** The attach menu's entries, in display order. */
-function makeMenuItems(): SendMenuItems[] {
+function makeMenuItems(): SendMenuItems<MaterialIconName>[] {
   return [
     new SendMenuItems("Photos & Videos", "image", amberSwatch),
     new SendMenuItems("Document", "insert-drive-file", primarySwatch),

@@ -1,9 +1,9 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
 import { FlatList, StyleSheet, TextInput, View } from "react-native";
 
 import { roboto } from "../helpers/apps";
 import { greySwatch, primaryColor, textColor } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 import { ChatUsers } from "../models/chat_users";
 import { ChatUsersList } from "../widgets/chat";
 import { Page } from "../widgets/page";

@@ -1,7 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { memo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import { Card } from "react-native-paper";
 
@@ -11,6 +8,9 @@ import { roboto } from "../helpers/apps";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
 import { useFilterSheet } from "../helpers/filter_choices";
+import { Ionicons } from "../helpers/ionicons";
+import { MaterialCommunityIcons } from "../helpers/material_community_icons";
+import { MaterialIcons } from "../helpers/material_icons";
 import { PageController, PageView } from "../helpers/page_view";
 import { useScreenSize } from "../helpers/screen_size";
 import { useAppNavigation } from "../routes/app_navigation";
@@ -85,10 +85,10 @@ export function HomeScreen3rd() {
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
 
-  const changeView = (grid: boolean) => setGridMode(grid);
   const _settingModalBottomSheet = filterSheet.open;
   const closeLocation = () => setLocationOpen(false);
-  const _logoutConfirm = () => setLogoutOpen(true);
+  const openLocation = useCallback(() => setLocationOpen(true), []);
+  const _logoutConfirm = useCallback(() => setLogoutOpen(true), []);
   const closeLogout = () => setLogoutOpen(false);
 
   const onTabTap = (index: number) => {
@@ -100,38 +100,44 @@ export function HomeScreen3rd() {
     navigation.push("ad-create");
   };
 
-  const buildPageContent = (index: number) => {
-    switch (index) {
-      case 0:
-        return (
-          <HomeFeedPage categoriesController={categoriesController} adController={adController} />
-        );
-      case 1:
-        return (
-          <CategoryBrowser
-            categories={browseCategoriesController.categories}
-            bannerHeight={140}
-            selectedIndex={categoryIndex}
-            onSelectedIndexChange={setCategoryIndex}
-            pageController={categoryPager}
-            bottomInset={barClearance}
-          />
-        );
-      case 2:
-        return (
-          <AdsListBody
-            ads={adController.ads}
-            gridMode={gridMode}
-            changeView={changeView}
-            onLocation={() => setLocationOpen(true)}
-            onFilterSheet={_settingModalBottomSheet}
-            bottomInset={barClearance}
-          />
-        );
-      default:
-        return <MemberMenu onLogout={_logoutConfirm} contentContainerStyle={styles.memberList} />;
-    }
-  };
+  // Each page's content is kept while its own inputs stay: a tap on the bar redraws the bar and
+  // the pages' frames, not the pages.
+  const homeFeed = useMemo(
+    () => <HomeFeedPage categoriesController={categoriesController} adController={adController} />,
+    [categoriesController, adController],
+  );
+  const categoryBrowser = useMemo(
+    () => (
+      <CategoryBrowser
+        categories={browseCategoriesController.categories}
+        bannerHeight={140}
+        selectedIndex={categoryIndex}
+        onSelectedIndexChange={setCategoryIndex}
+        pageController={categoryPager}
+        bottomInset={barClearance}
+      />
+    ),
+    [browseCategoriesController, categoryIndex, categoryPager],
+  );
+  const adsList = useMemo(
+    () => (
+      <AdsListBody
+        ads={adController.ads}
+        gridMode={gridMode}
+        changeView={setGridMode}
+        onLocation={openLocation}
+        onFilterSheet={_settingModalBottomSheet}
+        bottomInset={barClearance}
+      />
+    ),
+    [adController, gridMode, openLocation, _settingModalBottomSheet],
+  );
+  const memberPage = useMemo(
+    () => <MemberMenu onLogout={_logoutConfirm} contentContainerStyle={styles.memberList} />,
+    [_logoutConfirm],
+  );
+  const pageContents = [homeFeed, categoryBrowser, adsList, memberPage];
+  const buildPageContent = (index: number) => pageContents[index] ?? null;
 
   const buildPage = (index: number) => (
     <View

@@ -1,10 +1,10 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
 import { defaultButtonStyle, roboto } from "../helpers/apps";
 import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 import { useScreenSize } from "../helpers/screen_size";
 import { AvatarWidget } from "../widgets/avatar_widget";
 import { NumbersWidget } from "../widgets/number_widget";

@@ -1,4 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useCallback, useMemo, useState, type ReactNode } from "react";
 import {
   FlatList,
@@ -22,6 +21,7 @@ import { HomeController } from "../controllers/home_controller";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { argbToColor, Colors, greySwatch, pageBackground, textColor } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 import { PullToRefresh } from "../helpers/pull_to_refresh";
 import { useScreenSize } from "../helpers/screen_size";
 import type { Notifications } from "../models/notification_model";

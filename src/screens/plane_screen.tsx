@@ -1,4 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
@@ -12,6 +11,7 @@ import {
   textColor,
   textColorDark,
 } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 import { PageView } from "../helpers/page_view";
 import { useScreenSize } from "../helpers/screen_size";
 import type { Plane, PlaneIcon } from "../models/plane_model";

@@ -1,5 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState, type ReactNode } from "react";
 import {
   I18nManager,
@@ -24,6 +22,8 @@ import {
   textColor,
   textColorDark,
 } from "../helpers/colors";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useAppNavigation, type AppNavigation } from "../routes/app_navigation";
 import { AppDialog } from "../widgets/app_dialog";
 import { CloseBox, LogOutDialog } from "../widgets/log_out_dialog";

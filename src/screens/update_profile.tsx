@@ -1,5 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type TextInputProps } from "react-native";
 import { TextInput } from "react-native-paper";
@@ -7,6 +5,8 @@ import { TextInput } from "react-native-paper";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, pageBackground, primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialIcons } from "../helpers/material_icons";
 import { memberEmail } from "../widgets/navigation_drawer";
 import { Page } from "../widgets/page";
 import { SolidButton } from "../widgets/solid_button";

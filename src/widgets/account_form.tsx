@@ -1,4 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import type { ReactNode } from "react";
 import {
   Image,
@@ -17,6 +16,7 @@ import { appAsset, appAssetSize } from "../helpers/assets";
 import { Colors, HexColor, textColor } from "../helpers/colors";
 import type { BackMode } from "../helpers/custom_appbar";
 import { FadeAnimation } from "../helpers/fade_animation";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 import { useScreenSize } from "../helpers/screen_size";
 import { Page } from "./page";
 import { SolidButton } from "./solid_button";

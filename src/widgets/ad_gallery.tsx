@@ -1,5 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useCallback, useEffect, useState } from "react";
 import {
   Animated,
@@ -26,7 +24,9 @@ import { easeCurve, nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor } from "../helpers/colors";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
 import { ImageCached } from "../helpers/image_cached";
+import { MaterialIcons } from "../helpers/material_icons";
 import { PageController, PageView } from "../helpers/page_view";
 import { useScreenSize } from "../helpers/screen_size";
 

@@ -1,5 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
 import { FlatList, I18nManager, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
@@ -8,6 +6,8 @@ import { pressedState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { textColor } from "../helpers/colors";
 import { FixedHeightGridList } from "../helpers/fixed_height_grid";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useScreenSize } from "../helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";

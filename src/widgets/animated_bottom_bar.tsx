@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
@@ -192,7 +192,12 @@ type BarItemProps = { item: BottomBarItem; selected: boolean; onPress: () => voi
  */
 function BarItem({ item, selected, onPress }: BarItemProps) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  // The value starts where it belongs: only a change of `selected` animates, so a bar that
+  // opens runs no animation in the frames after it is shown.
+  const animatedTo = useRef(selected);
   useEffect(() => {
+    if (animatedTo.current === selected) return undefined;
+    animatedTo.current = selected;
     const animation = Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: labelFadeMs,

@@ -1,4 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { RangeSlider } from "@react-native-assets/slider";
 import { useRef, useState, type ReactNode } from "react";
 import {
@@ -34,6 +33,7 @@ import {
   type FilterSheetProps,
 } from "../helpers/filter_choices";
 import { useHorizontalDragArea } from "../helpers/horizontal_drag";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useScreenSize } from "../helpers/screen_size";
 import { useMenu } from "../helpers/use_menu";
 import { ModalBottomSheet } from "./modal_bottom_sheet";

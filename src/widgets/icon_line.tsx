@@ -1,8 +1,8 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, Text, View } from "react-native";
 
 import { roboto } from "../helpers/apps";
 import { Colors } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 
 type IconLineProps = {
   icon: "location-on" | "watch-later";

@@ -1,4 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   CameraType,
   launchCameraAsync,
@@ -12,6 +11,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { List } from "react-native-paper";
 
 import { primaryColor, textColor } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 import { isDisplayablePicture, releasePicture } from "../helpers/picked_picture";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 

@@ -1,4 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRef, useState, type ReactNode } from "react";
 import {
   I18nManager,
@@ -12,6 +11,7 @@ import {
 } from "react-native";
 
 import { Colors, disabledColor } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/material_icons";
 
 /** How much of one item the rating covers. */
 export type RatingFill = "full" | "half" | "empty";

@@ -1,5 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useState } from "react";
 import { Platform, StyleSheet, TextInput, View } from "react-native";
 import { IconButton } from "react-native-paper";
@@ -7,6 +5,8 @@ import { IconButton } from "react-native-paper";
 import { roboto } from "../helpers/apps";
 import { primaryColor, textColor } from "../helpers/colors";
 import { useFilterSheet } from "../helpers/filter_choices";
+import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { MaterialIcons } from "../helpers/material_icons";
 import { useAppNavigation } from "../routes/app_navigation";
 import { FilterSortSheet } from "./filter_sort_sheet";
 

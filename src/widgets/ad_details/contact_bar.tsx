@@ -1,5 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
@@ -7,6 +5,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../../helpers/apps";
 import { Colors, dividerColor, HexColor, primaryColor } from "../../helpers/colors";
+import { FontAwesome5 } from "../../helpers/font_awesome_5";
+import { MaterialIcons } from "../../helpers/material_icons";
 import { useAppNavigation } from "../../routes/app_navigation";
 
 type ContactButtonProps = {

@@ -1,0 +1,244 @@
+// Builds the fonts the app ships from the fonts of its libraries, keeping only what it draws:
+//
+// - each icon font cut down to the glyphs the app names (the lists below), written to
+//   assets/fonts/, with the glyph maps the icon helpers read (src/helpers/icon_glyphs.json);
+// - Roboto for the web as WOFF2 with the Latin characters only (phones keep the package's TTF).
+//
+//   npm run fonts
+//
+// A name missing from a list fails the typecheck where it is drawn (the helpers take only the
+// names of the map); add it here and run the script again. Output is deterministic.
+import { Buffer } from "node:buffer";
+import { readFile, writeFile } from "node:fs/promises";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import subsetFont from "subset-font";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const icons = "node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons";
+
+/** The icon fonts: where each comes from and the glyphs the app draws from it. */
+const iconFonts = [
+  {
+    set: "MaterialIcons",
+    map: `${icons}/glyphmaps/MaterialIcons.json`,
+    faces: {
+      regular: {
+        font: `${icons}/Fonts/MaterialIcons.ttf`,
+        out: "assets/fonts/MaterialIcons.ttf",
+        names: [
+          "add",
+          "ads-click",
+          "arrow-back-ios",
+          "arrow-drop-down",
+          "arrow-forward-ios",
+          "camera",
+          "check",
+          "check-box",
+          "check-box-outline-blank",
+          "clear",
+          "close",
+          "edit",
+          "format-align-justify",
+          "grid-view",
+          "home",
+          "home-filled",
+          "image",
+          "insert-drive-file",
+          "keyboard-arrow-down",
+          "keyboard-arrow-up",
+          "list",
+          "location-on",
+          "mail",
+          "menu",
+          "message",
+          "more-vert",
+          "music-note",
+          "notifications",
+          "password",
+          "person",
+          "person-outline",
+          "photo-camera",
+          "photo-library",
+          "place",
+          "remove-circle",
+          "remove-red-eye",
+          "search",
+          "send",
+          "share",
+          "smart-screen",
+          "star",
+          "star-half",
+          "volume-up",
+          "watch-later",
+        ],
+      },
+    },
+  },
+  {
+    set: "MaterialCommunityIcons",
+    map: `${icons}/glyphmaps/MaterialCommunityIcons.json`,
+    faces: {
+      regular: {
+        font: `${icons}/Fonts/MaterialCommunityIcons.ttf`,
+        out: "assets/fonts/MaterialCommunityIcons.ttf",
+        // With the glyphs react-native-paper's controls draw by themselves (a chip's tick).
+        names: ["check", "home-outline"],
+      },
+    },
+  },
+  {
+    set: "Ionicons",
+    map: `${icons}/glyphmaps/Ionicons.json`,
+    faces: {
+      regular: {
+        font: `${icons}/Fonts/Ionicons.ttf`,
+        out: "assets/fonts/Ionicons.ttf",
+        names: ["add-circle", "add-circle-outline"],
+      },
+    },
+  },
+  {
+    set: "FontAwesome5",
+    map: `${icons}/glyphmaps/FontAwesome5Free.json`,
+    faces: {
+      regular: {
+        font: `${icons}/Fonts/FontAwesome5_Regular.ttf`,
+        out: "assets/fonts/FontAwesome5_Regular.ttf",
+        names: ["bookmark", "comment-alt", "save"],
+      },
+      solid: {
+        font: `${icons}/Fonts/FontAwesome5_Solid.ttf`,
+        out: "assets/fonts/FontAwesome5_Solid.ttf",
+        names: [
+          "filter",
+          "lock",
+          "lock-open",
+          "phone",
+          "plus",
+          "save",
+          "subscript",
+          "unlock",
+          "user-alt",
+        ],
+      },
+      brand: {
+        font: `${icons}/Fonts/FontAwesome5_Brands.ttf`,
+        out: "assets/fonts/FontAwesome5_Brands.ttf",
+        names: [
+          "dashcube",
+          "facebook",
+          "google-plus",
+          "google-plus-g",
+          "instagram",
+          "linkedin",
+          "pinterest",
+          "twitter",
+          "whatsapp",
+        ],
+      },
+    },
+  },
+  {
+    set: "LineAwesome",
+    css: "node_modules/line-awesome/dist/line-awesome/css/line-awesome.min.css",
+    faces: {
+      regular: {
+        font: "node_modules/line-awesome/dist/line-awesome/fonts/la-solid-900.ttf",
+        out: "assets/fonts/LineAwesomeSolid.ttf",
+        names: [
+          "angle-right",
+          "cog",
+          "list-alt",
+          "pen",
+          "question-circle",
+          "sign-out-alt",
+          "star",
+          "tag",
+          "user-shield",
+        ],
+      },
+    },
+  },
+];
+
+/** What the web's Roboto keeps: the Latin block of the Google Fonts service, as code points. */
+const latin = [
+  [0x0000, 0x00ff],
+  [0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6],
+  [0x02da],
+  [0x02dc],
+  [0x0304],
+  [0x0308],
+  [0x0329],
+  [0x2000, 0x206f],
+  [0x20ac],
+  [0x2122],
+  [0x2191],
+  [0x2193],
+  [0x2212],
+  [0x2215],
+  [0xfeff],
+  [0xfffd],
+];
+
+const robotoFaces = ["400Regular", "500Medium", "600SemiBold", "700Bold"].map((face) => ({
+  font: `node_modules/@expo-google-fonts/roboto/${face}/Roboto_${face}.ttf`,
+  out: `assets/fonts/Roboto_${face}.woff2`,
+}));
+
+const read = (file) => readFile(path.join(root, file));
+
+/** A glyph map of Line Awesome read from its stylesheet (`.la-pen:before{content:"\f304"}`). */
+async function lineAwesomeMap(css) {
+  const text = (await read(css)).toString("utf8");
+  const map = {};
+  for (const [, name, hex] of text.matchAll(
+    /\.la-([a-z0-9-]+):before\{content:"\\([0-9a-f]+)"\}/g,
+  )) {
+    map[name] ??= parseInt(hex, 16);
+  }
+  return map;
+}
+
+function codePointsOf(ranges) {
+  return ranges.flatMap(([from, to = from]) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i),
+  );
+}
+
+/** Every file the script writes, by path from the project root, with its bytes. */
+export async function buildFonts() {
+  const files = new Map();
+  const glyphs = {};
+  for (const { set, map, css, faces } of iconFonts) {
+    const all = css ? await lineAwesomeMap(css) : JSON.parse((await read(map)).toString("utf8"));
+    glyphs[set] = {};
+    for (const [face, { font, out, names }] of Object.entries(faces)) {
+      const picked = {};
+      for (const name of [...names].sort()) {
+        if (!(name in all)) throw new Error(`${set} has no glyph named "${name}"`);
+        picked[name] = all[name];
+      }
+      glyphs[set][face] = picked;
+      const text = String.fromCodePoint(...Object.values(picked));
+      files.set(out, await subsetFont(await read(font), text, { targetFormat: "truetype" }));
+    }
+  }
+  files.set("src/helpers/icon_glyphs.json", Buffer.from(`${JSON.stringify(glyphs, null, 2)}\n`));
+  const latinText = String.fromCodePoint(...codePointsOf(latin));
+  for (const { font, out } of robotoFaces) {
+    files.set(out, await subsetFont(await read(font), latinText, { targetFormat: "woff2" }));
+  }
+  return files;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const [file, bytes] of await buildFonts()) {
+    await writeFile(path.join(root, file), bytes);
+    console.log(`${file.padEnd(48)} ${(bytes.length / 1024).toFixed(1)} KB`);
+  }
+}
