@@ -19,6 +19,7 @@ import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, primaryColor, textColor } from "../helpers/colors";
 import { useFilterChoices } from "../helpers/filter_choices";
+import { useAfterFirstFrame } from "../helpers/first_frame";
 import { Ionicons } from "../helpers/ionicons";
 import { MaterialCommunityIcons } from "../helpers/material_community_icons";
 import { MaterialIcons } from "../helpers/material_icons";
@@ -95,6 +96,8 @@ export function HomeScreen3rd() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
+  // The closed dialogs and the sheet join a frame after the hub first shows.
+  const overlaysReady = useAfterFirstFrame();
 
   const _settingModalBottomSheet = useCallback(() => setSheetOpen(true), []);
   /** "Filter", in the sheet and in the location dialog: on the hub it only closes them. */
@@ -183,44 +186,48 @@ export function HomeScreen3rd() {
         />
       </View>
 
-      <LocationDialog
-        visible={locationOpen}
-        onDismiss={closeLocation}
-        onFilter={closeLocation}
-        actionsLayout="row"
-      />
-      <FilterSortSheet
-        {...choices}
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        searchFilter={searchFilter}
-      />
-      <AppDialog
-        visible={logoutOpen}
-        onDismiss={closeLogout}
-        title="Are you sure ?"
-        actionsStyle={styles.logoutActions}
-        actions={
-          <>
-            <DialogBox
-              label="Cancel"
-              height={40}
-              labelStyle={styles.cancelLabel}
-              style={styles.textAction}
-              onPress={closeLogout}
-            />
-            <DialogBox
-              label="Logout"
-              height={40}
-              labelStyle={styles.logoutLabel}
-              style={styles.textAction}
-              onPress={closeLogout}
-            />
-          </>
-        }
-      >
-        Do you want to logout from App
-      </AppDialog>
+      {overlaysReady && (
+        <>
+          <LocationDialog
+            visible={locationOpen}
+            onDismiss={closeLocation}
+            onFilter={closeLocation}
+            actionsLayout="row"
+          />
+          <FilterSortSheet
+            {...choices}
+            visible={sheetOpen}
+            onDismiss={() => setSheetOpen(false)}
+            searchFilter={searchFilter}
+          />
+          <AppDialog
+            visible={logoutOpen}
+            onDismiss={closeLogout}
+            title="Are you sure ?"
+            actionsStyle={styles.logoutActions}
+            actions={
+              <>
+                <DialogBox
+                  label="Cancel"
+                  height={40}
+                  labelStyle={styles.cancelLabel}
+                  style={styles.textAction}
+                  onPress={closeLogout}
+                />
+                <DialogBox
+                  label="Logout"
+                  height={40}
+                  labelStyle={styles.logoutLabel}
+                  style={styles.textAction}
+                  onPress={closeLogout}
+                />
+              </>
+            }
+          >
+            Do you want to logout from App
+          </AppDialog>
+        </>
+      )}
     </SafeAreaView>
   );
 }
