@@ -8,6 +8,7 @@ import { roboto } from "../helpers/apps";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
 import { useFilterSheet } from "../helpers/filter_choices";
+import { useAfterFirstFrame } from "../helpers/first_frame";
 import { Ionicons } from "../helpers/ionicons";
 import { MaterialCommunityIcons } from "../helpers/material_community_icons";
 import { MaterialIcons } from "../helpers/material_icons";
@@ -84,6 +85,8 @@ export function HomeScreen3rd() {
   const [shownPage, setShownPage] = useState(tabPager.page);
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
+  // The closed dialogs and the sheet join a frame after the hub first shows.
+  const overlaysReady = useAfterFirstFrame();
 
   const _settingModalBottomSheet = filterSheet.open;
   const closeLocation = () => setLocationOpen(false);
@@ -169,39 +172,43 @@ export function HomeScreen3rd() {
         />
       </View>
 
-      <LocationDialog
-        visible={locationOpen}
-        onDismiss={closeLocation}
-        onFilter={closeLocation}
-        actionsLayout="row"
-      />
-      <FilterSortSheet {...filterSheet.sheetProps} />
-      <AppDialog
-        visible={logoutOpen}
-        onDismiss={closeLogout}
-        title="Are you sure ?"
-        actionsStyle={styles.logoutActions}
-        actions={
-          <>
-            <DialogBox
-              label="Cancel"
-              height={40}
-              labelStyle={styles.cancelLabel}
-              style={styles.textAction}
-              onPress={closeLogout}
-            />
-            <DialogBox
-              label="Logout"
-              height={40}
-              labelStyle={styles.logoutLabel}
-              style={styles.textAction}
-              onPress={closeLogout}
-            />
-          </>
-        }
-      >
-        Do you want to logout from App
-      </AppDialog>
+      {overlaysReady && (
+        <>
+          <LocationDialog
+            visible={locationOpen}
+            onDismiss={closeLocation}
+            onFilter={closeLocation}
+            actionsLayout="row"
+          />
+          <FilterSortSheet {...filterSheet.sheetProps} />
+          <AppDialog
+            visible={logoutOpen}
+            onDismiss={closeLogout}
+            title="Are you sure ?"
+            actionsStyle={styles.logoutActions}
+            actions={
+              <>
+                <DialogBox
+                  label="Cancel"
+                  height={40}
+                  labelStyle={styles.cancelLabel}
+                  style={styles.textAction}
+                  onPress={closeLogout}
+                />
+                <DialogBox
+                  label="Logout"
+                  height={40}
+                  labelStyle={styles.logoutLabel}
+                  style={styles.textAction}
+                  onPress={closeLogout}
+                />
+              </>
+            }
+          >
+            Do you want to logout from App
+          </AppDialog>
+        </>
+      )}
     </Page>
   );
 }
