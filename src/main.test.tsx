@@ -102,7 +102,7 @@ describe("MyApp opened by a tradora:// link", () => {
     await act(() => onUrl?.({ url: "tradora://<b>nowhere</b>?x=%E0%A4%A" }));
     await act(() => jest.advanceTimersByTime(10));
     expect(await screen.findByText("Trending ads")).toBeOnTheScreen();
-    expect(screen.getByText("Free plane", { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText("Free plane", { includeHiddenElements: true })).not.toBeNull();
   });
 
   it("starts on the onboarding alone for the scheme's root", async () => {
