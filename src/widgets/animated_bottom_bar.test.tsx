@@ -7,7 +7,7 @@ import { AnimatedBottomBar, type BottomBarItem } from "./animated_bottom_bar";
 
 const items: BottomBarItem[] = ["Home", "Ads", "Profile", "More"].map((label) => ({
   label,
-  icon: () => <Text>{label[0]}</Text>,
+  icon: (color) => <Text testID={`${label} ${color}`}>{label[0]}</Text>,
   selectedColor: "#F44336",
 }));
 
@@ -25,28 +25,12 @@ function Hub() {
 
 describe("AnimatedBottomBar", () => {
   it("draws an idle item's glyph once, and its selected glyph from its first selection on", async () => {
-    const colored: BottomBarItem[] = items.map(({ label }) => ({
-      label,
-      icon: (color) => <Text testID={`${label} ${color}`}>{label[0]}</Text>,
-      selectedColor: "#F44336",
-    }));
     const glyphs = () =>
       screen
         .queryAllByText(/^[HAPM]$/)
         .map((glyph) => glyph.props.testID as string)
         .sort();
-    function ColoredHub() {
-      const [active, setActive] = useState(0);
-      return (
-        <AnimatedBottomBar
-          items={colored}
-          activeIndex={active}
-          onTap={setActive}
-          dockedButton={<Text>Post</Text>}
-        />
-      );
-    }
-    await renderScreen(<ColoredHub />);
+    await renderScreen(<Hub />);
     const grey = "#9E9E9E";
     expect(glyphs()).toEqual(
       ["Ads", "Home", "More", "Profile"]
