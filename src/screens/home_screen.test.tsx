@@ -16,7 +16,9 @@ describe("HomeScreen", () => {
     expect(screen.getByRole("button", { name: "Open navigation menu" })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText("What you want?")).toBeOnTheScreen();
     expect(screen.getByText("Top Categories")).toBeOnTheScreen();
-    // All seven categories in the strip, and the ads in the sideways strip.
+    // All seven categories in the strip (those past the screen's edge a frame later), and the
+    // ads in the sideways strip.
+    await act(() => jest.advanceTimersByTime(20));
     expect(screen.getByRole("button", { name: "Education" })).toBeOnTheScreen();
     expect(
       screen.getAllByRole("button", { name: "Shell Case Key Car Prius" }).length,

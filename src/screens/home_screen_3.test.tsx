@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { CategoriesController } from "../controllers/categories_controller";
 import { renderScreen, testWindow } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
+import { categoryTilesInView } from "../widgets/home_feed";
 import { sheetEnterMs, sheetExitMs } from "../widgets/modal_bottom_sheet";
 import { HomeScreen3rd } from "./home_screen_3";
 
@@ -52,6 +53,18 @@ describe("HomeScreen3rd", () => {
     expect(selectedTabs()).toEqual(["Home"]);
     expect(shownPages()).toEqual(["Home"]);
     expect(screen.getByText("Top Categories")).toBeOnTheScreen();
+  });
+
+  it("builds the category tiles across the screen with the hub, the rest on the next frame", async () => {
+    await openHub();
+    const tilesOnHome = () =>
+      within(screen.getByLabelText("Home page"))
+        .queryAllByRole("button")
+        .map((button) => button.props.accessibilityLabel as string)
+        .filter((name) => categoryNames.includes(name));
+    expect(tilesOnHome()).toEqual(categoryNames.slice(0, categoryTilesInView));
+    await act(() => jest.advanceTimersByTime(20));
+    expect(tilesOnHome()).toEqual(categoryNames);
   });
 
   it("jumps and highlights on a tap; a swipe turns only the page", async () => {

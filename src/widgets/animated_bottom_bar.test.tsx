@@ -7,7 +7,7 @@ import { AnimatedBottomBar, type BottomBarItem } from "./animated_bottom_bar";
 
 const items: BottomBarItem[] = ["Home", "Ads", "Profile", "More"].map((label) => ({
   label,
-  icon: () => <Text>{label[0]}</Text>,
+  icon: (color) => <Text testID={`${label} ${color}`}>{label[0]}</Text>,
   selectedColor: "#F44336",
 }));
 
@@ -24,6 +24,35 @@ function Hub() {
 }
 
 describe("AnimatedBottomBar", () => {
+  it("draws an idle item's glyph once, and its selected glyph from its first selection on", async () => {
+    const glyphs = () =>
+      screen
+        .queryAllByText(/^[HAPM]$/)
+        .map((glyph) => glyph.props.testID as string)
+        .sort();
+    await renderScreen(<Hub />);
+    const grey = "#9E9E9E";
+    expect(glyphs()).toEqual(
+      ["Ads", "Home", "More", "Profile"]
+        .map((label) => `${label} ${grey}`)
+        .concat("Home #F44336")
+        .sort(),
+    );
+
+    const user = userEvent.setup();
+    await user.press(screen.getByRole("button", { name: "Profile" }));
+    await user.press(screen.getByRole("button", { name: "Home" }));
+    // Profile keeps both glyphs for its fades; Ads and More were never selected.
+    expect(glyphs()).toEqual([
+      `Ads ${grey}`,
+      `Home ${grey}`,
+      "Home #F44336",
+      `More ${grey}`,
+      `Profile ${grey}`,
+      "Profile #F44336",
+    ]);
+  });
+
   it("opens at rest, and animates only the items whose highlight changes", async () => {
     const timing = jest.spyOn(Animated, "timing");
     await renderScreen(<Hub />);

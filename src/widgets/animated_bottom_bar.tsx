@@ -187,7 +187,7 @@ type BarItemProps = { item: BottomBarItem; selected: boolean; onPress: () => voi
 
 /**
  * One item. Growing, rising and fading are transforms and opacity driven by one value, so they
- * run on the native driver; a glyph whose colour changes is drawn twice and cross-faded. The
+ * run on the native driver; a glyph whose colour changes is drawn twice and cross-faded once the item has been selected. The
  * glyph is drawn at its selected size and shrunk while idle, so it stays sharp when grown.
  */
 function BarItem({ item, selected, onPress }: BarItemProps) {
@@ -210,6 +210,10 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
 
   const idle = item.color ?? idleColor;
   const active = item.color ?? item.selectedColor;
+  // The selected colour's glyph is built when the item is first selected (it fades in from 0
+  // then), so a bar that opens draws each idle glyph once.
+  const [everSelected, setEverSelected] = useState(selected);
+  if (selected && !everSelected) setEverSelected(true);
   const iconMotion = {
     transform: [
       { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -iconRise] }) },
@@ -235,7 +239,7 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
       style={styles.item}
     >
       <Animated.View style={[styles.icon, iconMotion]}>
-        {idle === active ? (
+        {idle === active || !everSelected ? (
           item.icon(idle, selectedIconSize)
         ) : (
           <>

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { useAfterFirstFrame } from "../helpers/first_frame";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
@@ -63,13 +64,7 @@ export function renderAdFeedItem(
     case "heading":
       return <SectionHeading title={item.title} route={item.route} />;
     case "categoryStrip":
-      return (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {categories.map((category) => (
-            <CategoryWidget key={category.id} name={category.name} image={category.image} />
-          ))}
-        </ScrollView>
-      );
+      return <CategoryStrip categories={categories} />;
     case "extraLargeStrip":
       return (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -96,6 +91,25 @@ export function renderAdFeedItem(
       );
     }
   }
+}
+
+/**
+ * At most this many tiles (each at least 104 wide with its margins) fit across a phone's
+ * screen; the strip builds them with the feed and the rest on the next frame, past the edge.
+ */
+export const categoryTilesInView = 4;
+
+/** The sideways strip of category tiles. */
+function CategoryStrip({ categories }: { categories: readonly Category[] }) {
+  const afterFirstFrame = useAfterFirstFrame();
+  const shown = afterFirstFrame ? categories : categories.slice(0, categoryTilesInView);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {shown.map((category) => (
+        <CategoryWidget key={category.id} name={category.name} image={category.image} />
+      ))}
+    </ScrollView>
+  );
 }
 
 /** A blank gap, such as the one at the end of the first home layout. */
