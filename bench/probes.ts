@@ -69,7 +69,8 @@ export function installProbes(marks: { firstPageReady: string; release: string }
   };
 
   // --- The navigation stack. react-native-screens draws each page of the stack as a child of
-  // one element; every page but the top one is hidden (display: none, aria-hidden).
+  // one element; every page but the top one is hidden from screen readers (aria-hidden) and
+  // skips its rendering (content-visibility: hidden, or display: none).
   let stack: Element | null = null;
   const findStack = (): Element | null => {
     if (stack?.isConnected) return stack;
@@ -80,7 +81,10 @@ export function installProbes(marks: { firstPageReady: string; release: string }
       const below = pages.slice(0, -1);
       if (
         below.every((page) => page.getAttribute("aria-hidden") === "true") &&
-        below.every((page) => getComputedStyle(page).display === "none")
+        below.every((page) => {
+          const { display, contentVisibility } = getComputedStyle(page);
+          return display === "none" || contentVisibility === "hidden";
+        })
       ) {
         stack = parent;
         return stack;
@@ -92,6 +96,7 @@ export function installProbes(marks: { firstPageReady: string; release: string }
   // or any text (icon glyphs are text too).
   const isShown = (screen: Element): boolean =>
     getComputedStyle(screen).display !== "none" &&
+    getComputedStyle(screen).contentVisibility !== "hidden" &&
     screen.getBoundingClientRect().height > 0 &&
     (screen.querySelector('[role="progressbar"], img') !== null ||
       /\S/.test(screen.textContent ?? ""));
