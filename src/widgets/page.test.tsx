@@ -55,7 +55,7 @@ describe("Page", () => {
     expect(screen.queryByLabelText("Loading")).toBeNull();
   });
 
-  it("without a pause shows its body at once, under a bar of the screen's own or none", async () => {
+  it("without a pause shows its body at once, under a bar of the screen's own or none; its overlays a frame later", async () => {
     await renderScreen(
       <Page bar={<Text>Own bar</Text>} overlays={<Text>Sheet</Text>}>
         <Text>Body</Text>
@@ -63,8 +63,10 @@ describe("Page", () => {
     );
     expect(screen.getByText("Own bar")).toBeOnTheScreen();
     expect(screen.getByText("Body")).toBeOnTheScreen();
-    expect(screen.getByText("Sheet")).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
     expect(screen.queryByLabelText("Loading")).toBeNull();
+    expect(screen.queryByText("Sheet")).toBeNull();
+    await act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText("Sheet")).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 
 import { pageBackground } from "../helpers/colors";
 import { customAppBar, type BackMode } from "../helpers/custom_appbar";
+import { useAfterFirstFrame } from "../helpers/first_frame";
 import { useLoadingEffect } from "../helpers/loading_effect";
 import { useAppNavigation } from "../routes/app_navigation";
 import { LoadingSpinner } from "./loading_spinner";
@@ -23,7 +24,7 @@ type PageProps = PageBar & {
   bodyStyle?: StyleProp<ViewStyle>;
   /** The body, drawn once the loading pause is over. */
   children: ReactNode;
-  /** Sheets and dialogs that open over the page. */
+  /** Sheets and dialogs that open over the page; closed at first, they join a frame later. */
   overlays?: ReactNode;
 };
 
@@ -41,6 +42,7 @@ const sidesAndFoot: readonly Edge[] = ["bottom", "left", "right"];
  */
 export function Page(props: PageProps) {
   const { loadingMs, edges = sidesAndFoot, style, bodyStyle, children, overlays } = props;
+  const overlaysReady = useAfterFirstFrame();
   return (
     <View style={[styles.page, style]}>
       {"bar" in props ? props.bar : <SharedBar title={props.title} back={props.back} />}
@@ -53,7 +55,7 @@ export function Page(props: PageProps) {
           </LoadingPause>
         )}
       </SafeAreaView>
-      {overlays}
+      {overlaysReady ? overlays : null}
     </View>
   );
 }
