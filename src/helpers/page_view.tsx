@@ -225,9 +225,16 @@ export function PageView({
     };
   }, [controller, follow, itemCount, stopAnimation, width]);
 
-  // Keep the page in view when the pager's width changes (rotation, resize).
+  // Keep the page in view when the pager's width changes (rotation, resize). A pager that
+  // opens on its first page is there already: scrolling it would only make the browser lay
+  // out the new screen before its first frame.
+  const placedWidth = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
-    scrollRef.current?.scrollTo({ x: Math.round(position.current) * width, animated: false });
+    const x = Math.round(position.current) * width;
+    const opening = placedWidth.current === undefined;
+    placedWidth.current = width;
+    if (opening && x === 0) return;
+    scrollRef.current?.scrollTo({ x, animated: false });
   }, [width]);
 
   const setScrollRef = useCallback(
