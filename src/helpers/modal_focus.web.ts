@@ -15,6 +15,11 @@ const focusableSelector = [
 const node = (ref: RefObject<HostInstance | null> | undefined) =>
   (ref?.current ?? null) as unknown as HTMLElement | null;
 
+/** Runs `task` once the next frame has been drawn. */
+function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** The controls of `root` that Tab reaches, in order. */
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter(
@@ -105,11 +110,15 @@ export function useModalFocus({ active, content, layer, behind }: ModalFocus): v
       cancelAnimationFrame(frame);
       document.removeEventListener("keydown", onKeyDown, true);
       undo?.();
-      const focused = document.activeElement;
-      const lost = focused === null || focused === document.body || root?.contains(focused);
-      if (lost && opener?.isConnected && opener.checkVisibility()) {
-        opener.focus({ preventScroll: true });
-      }
+      // After the next frame: asking whether the opener shows makes the browser lay the page
+      // out, and when the layer closed for a new page, that page is still being built.
+      afterNextFrame(() => {
+        const focused = document.activeElement;
+        const lost = focused === null || focused === document.body || root?.contains(focused);
+        if (lost && opener?.isConnected && opener.checkVisibility()) {
+          opener.focus({ preventScroll: true });
+        }
+      });
     };
   }, [active, content, layer, behind]);
 }
