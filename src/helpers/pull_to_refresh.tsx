@@ -9,6 +9,7 @@ export type PullListProps = {
   onScroll?: (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
   scrollEventThrottle?: number;
   style?: StyleProp<ViewStyle>;
+  ref?: (list: { getScrollableNode?: () => unknown } | null) => void;
 };
 
 type Props = {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactElement } from "react";
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import {
   GestureDetector,
   usePanGesture,
@@ -39,14 +39,17 @@ export function PullToRefresh({ onRefresh, children }: Props) {
   const offset = useSharedValue(0);
   const atTop = useSharedValue(true);
   const [shown, setShown] = useState(false);
-  const [top, setTop] = useState(true);
+  const [touchPan] = useState(() => new TouchPan());
 
+  // Scroll events come every frame of a fling: only a change of side reaches the gesture and
+  // the list.
   const followTop = useCallback(
     (at: boolean) => {
+      if (at === atTop.get()) return;
       atTop.set(at);
-      setTop(at);
+      touchPan.follow(at);
     },
-    [atTop],
+    [atTop, touchPan],
   );
 
   const refresh = useCallback(() => {
@@ -102,11 +105,9 @@ export function PullToRefresh({ onRefresh, children }: Props) {
     () => ({
       onScroll: (event) => followTop(event.nativeEvent.contentOffset.y <= 0),
       scrollEventThrottle: 16,
-      // At the top, a touch that drags down is the pull's, not the browser's: it would scroll
-      // nothing there. Lower down the list, the browser scrolls both ways.
-      style: top ? pullableStyle : undefined,
+      ref: (view) => touchPan.attach(view?.getScrollableNode?.(), atTop.get()),
     }),
-    [followTop, top],
+    [atTop, followTop, touchPan],
   );
 
   return (
@@ -123,8 +124,24 @@ export function PullToRefresh({ onRefresh, children }: Props) {
   );
 }
 
-/** The browser's own touch panning, all but a drag down (react-native-web passes it on). */
-const pullableStyle = { touchAction: "pan-x pan-down" } as ViewStyle;
+/**
+ * The browser's own touch panning of the list: at the top, a touch that drags down is the
+ * pull's, not the browser's (it would scroll nothing there); lower down, the browser scrolls
+ * both ways. Set on the list's element itself, so a fling that leaves the top or comes back
+ * to it redraws nothing.
+ */
+class TouchPan {
+  private node: HTMLElement | null = null;
+
+  attach(node: unknown, atTop: boolean): void {
+    this.node = node instanceof HTMLElement ? node : null;
+    this.follow(atTop);
+  }
+
+  follow(atTop: boolean): void {
+    if (this.node !== null) this.node.style.touchAction = atTop ? "pan-x pan-down" : "";
+  }
+}
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: "hidden" },

@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type AccessibilityActionEvent,
+  type ListRenderItem,
 } from "react-native";
 import {
   GestureDetector,
@@ -47,14 +48,20 @@ export function NotificationScreen() {
             {...pullable}
             testID="notifications"
             data={homeController.notifications}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <NotificationRow notification={item} />}
+            keyExtractor={keyOfRow}
+            renderItem={renderRow}
           />
         )}
       </PullToRefresh>
     </Page>
   );
 }
+
+// The list redraws when the pull's state changes (at the top or not); the rows stay as they are.
+const keyOfRow = (_: Notifications, index: number) => String(index);
+const renderRow: ListRenderItem<Notifications> = ({ item }) => (
+  <NotificationRow notification={item} />
+);
 
 /** One notification; it starts shown each time the list builds it. */
 function NotificationRow({ notification }: { notification: Notifications }) {
