@@ -231,9 +231,6 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
   useSystemBack(open, closeDrawer);
-  // Only the page on top takes the swipe; the pages it covers keep their drawers shut.
-  const onTop = useIsFocused();
-  useEdgeSwipe(!open && onTop, openDrawer);
   // The left edge is the drawer's: on iPhones the stack's own swipe back would take it first
   // and pop the page.
   const stack = useNavigation();
@@ -250,6 +247,7 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
 
   return (
     <View ref={hostRef} style={styles.host}>
+      <EdgeSwipe enabled={!open} onSwipe={openDrawer} />
       <Drawer
         open={open}
         onOpen={openDrawer}
@@ -279,6 +277,17 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
       </Drawer>
     </View>
   );
+}
+
+/**
+ * The swipe from the left edge that opens the drawer. Only the page on top takes it; the pages
+ * it covers keep their drawers shut. Its own component, so a page losing the top redraws
+ * nothing else.
+ */
+function EdgeSwipe({ enabled, onSwipe }: { enabled: boolean; onSwipe: () => void }) {
+  const onTop = useIsFocused();
+  useEdgeSwipe(enabled && onTop, onSwipe);
+  return null;
 }
 
 const styles = StyleSheet.create({
