@@ -39,18 +39,8 @@ export function PullToRefresh({ onRefresh, children }: Props) {
   const offset = useSharedValue(0);
   const atTop = useSharedValue(true);
   const [shown, setShown] = useState(false);
-  const [touchPan] = useState(() => new TouchPan());
-
-  // Scroll events come every frame of a fling: only a change of side reaches the gesture and
-  // the list.
-  const followTop = useCallback(
-    (at: boolean) => {
-      if (at === atTop.get()) return;
-      atTop.set(at);
-      touchPan.follow(at);
-    },
-    [atTop, touchPan],
-  );
+  // The pull starts only at the list's top: the gesture follows the side the list is on.
+  const [touchPan] = useState(() => new TouchPan((at) => atTop.set(at)));
 
   const refresh = useCallback(() => {
     onRefresh();
@@ -103,11 +93,11 @@ export function PullToRefresh({ onRefresh, children }: Props) {
 
   const listProps = useMemo<PullListProps>(
     () => ({
-      onScroll: (event) => followTop(event.nativeEvent.contentOffset.y <= 0),
+      onScroll: (event) => touchPan.follow(event.nativeEvent.contentOffset.y <= 0),
       scrollEventThrottle: 16,
-      ref: (view) => touchPan.attach(view?.getScrollableNode?.(), atTop.get()),
+      ref: (view) => touchPan.attach(view?.getScrollableNode?.()),
     }),
-    [atTop, followTop, touchPan],
+    [touchPan],
   );
 
   return (
@@ -125,21 +115,39 @@ export function PullToRefresh({ onRefresh, children }: Props) {
 }
 
 /**
- * The browser's own touch panning of the list: at the top, a touch that drags down is the
- * pull's, not the browser's (it would scroll nothing there); lower down, the browser scrolls
- * both ways. Set on the list's element itself, so a fling that leaves the top or comes back
- * to it redraws nothing.
+ * Whether the list is at its top, and what follows from it: the browser's own touch panning of
+ * the list (at the top, a touch that drags down is the pull's, not the browser's: it would
+ * scroll nothing there; lower down, the browser scrolls both ways) and the pull gesture.
+ *
+ * Scroll events come every frame of a fling: only a change of side counts, and it is applied
+ * at the next frame, just before the browser works out the page's styles itself. The list
+ * reads its size in every scroll and wheel event: a style changed just before would make the
+ * browser lay the page out there and then.
  */
 class TouchPan {
   private node: HTMLElement | null = null;
+  private atTop = true;
+  private pending: number | undefined;
 
-  attach(node: unknown, atTop: boolean): void {
+  constructor(private readonly onSide: (atTop: boolean) => void) {}
+
+  attach(node: unknown): void {
     this.node = node instanceof HTMLElement ? node : null;
-    this.follow(atTop);
+    this.apply();
   }
 
   follow(atTop: boolean): void {
-    if (this.node !== null) this.node.style.touchAction = atTop ? "pan-x pan-down" : "";
+    if (atTop === this.atTop) return;
+    this.atTop = atTop;
+    this.pending ??= requestAnimationFrame(() => {
+      this.pending = undefined;
+      this.apply();
+      this.onSide(this.atTop);
+    });
+  }
+
+  private apply(): void {
+    if (this.node !== null) this.node.style.touchAction = this.atTop ? "pan-x pan-down" : "";
   }
 }
 
