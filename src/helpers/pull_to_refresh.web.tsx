@@ -131,8 +131,13 @@ class TouchPan {
 
   constructor(private readonly onSide: (atTop: boolean) => void) {}
 
+  /** The list's element, or null once the list is gone (a change still due is dropped). */
   attach(node: unknown): void {
     this.node = node instanceof HTMLElement ? node : null;
+    if (this.node === null && this.pending !== undefined) {
+      cancelAnimationFrame(this.pending);
+      this.pending = undefined;
+    }
     this.apply();
   }
 

@@ -8,7 +8,6 @@ import { roboto } from "../helpers/apps";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
 import { useFilterSheet } from "../helpers/filter_choices";
-import { useAfterFirstFrame } from "../helpers/first_frame";
 import { Ionicons } from "../helpers/ionicons";
 import { MaterialCommunityIcons } from "../helpers/material_community_icons";
 import { MaterialIcons } from "../helpers/material_icons";
@@ -85,8 +84,6 @@ export function HomeScreen3rd() {
   const [shownPage, setShownPage] = useState(tabPager.page);
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
-  // The closed dialogs and the sheet join a frame after the hub first shows.
-  const overlaysReady = useAfterFirstFrame();
 
   const _settingModalBottomSheet = filterSheet.open;
   const closeLocation = () => setLocationOpen(false);
@@ -153,26 +150,11 @@ export function HomeScreen3rd() {
     </View>
   );
   return (
-    <Page bar={<HubTitleBar />} style={styles.frame}>
-      <View style={styles.body}>
-        <PageView
-          controller={tabPager}
-          itemCount={tabItems.length}
-          itemBuilder={buildPage}
-          keepAlive
-          onPageChanged={setShownPage}
-          style={styles.pager}
-          accessibilityLabel="Hub pages"
-        />
-        <AnimatedBottomBar
-          items={tabItems}
-          activeIndex={selectedTab ?? 0}
-          onTap={onTabTap}
-          dockedButton={<PostButton postToggle={postToggle} onPress={onPost} />}
-        />
-      </View>
-
-      {overlaysReady && (
+    <Page
+      bar={<HubTitleBar />}
+      style={styles.frame}
+      // The closed dialogs and the sheet join a frame after the hub first shows.
+      overlays={
         <>
           <LocationDialog
             visible={locationOpen}
@@ -208,7 +190,25 @@ export function HomeScreen3rd() {
             Do you want to logout from App
           </AppDialog>
         </>
-      )}
+      }
+    >
+      <View style={styles.body}>
+        <PageView
+          controller={tabPager}
+          itemCount={tabItems.length}
+          itemBuilder={buildPage}
+          keepAlive
+          onPageChanged={setShownPage}
+          style={styles.pager}
+          accessibilityLabel="Hub pages"
+        />
+        <AnimatedBottomBar
+          items={tabItems}
+          activeIndex={selectedTab ?? 0}
+          onTap={onTabTap}
+          dockedButton={<PostButton postToggle={postToggle} onPress={onPost} />}
+        />
+      </View>
     </Page>
   );
 }

@@ -57,7 +57,7 @@ export function NotificationScreen() {
   );
 }
 
-// The list redraws when the pull's state changes (at the top or not); the rows stay as they are.
+// Built once: when the list redraws, its rows stay as they are.
 const keyOfRow = (_: Notifications, index: number) => String(index);
 const renderRow: ListRenderItem<Notifications> = ({ item }) => (
   <NotificationRow notification={item} />
