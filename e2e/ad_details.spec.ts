@@ -104,3 +104,45 @@ test("a card of the other ads opens a further details screen; two backs return h
   await page.getByRole("button", { name: "Back" }).click();
   await expect(loadedMark(page, "/")).toBeVisible();
 });
+
+test("a fling costs the page little: placeholders sweep only on screen, wheels are never held", async ({
+  page,
+}) => {
+  await openDetails(page);
+  // The list builds ahead of the screen: placeholders below the fold stand still until shown.
+  const sweeps = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>("[aria-busy=true]"))
+        .filter((box) => box.checkVisibility())
+        .map((box) => {
+          const { top, bottom, left, right } = box.getBoundingClientRect();
+          const shown = bottom > 2 && top < innerHeight - 2 && right > 2 && left < innerWidth - 2;
+          const hidden =
+            bottom < -2 || top > innerHeight + 2 || right < -2 || left > innerWidth + 2;
+          const band = box.firstElementChild?.getAnimations()[0];
+          return { shown, hidden, state: band?.playState };
+        }),
+    );
+  await expect
+    .poll(async () => {
+      const all = await sweeps();
+      return {
+        offscreen: all.some((sweep) => sweep.hidden),
+        shownStill: all.filter((sweep) => sweep.shown && sweep.state !== "running").length,
+        hiddenMoving: all.filter((sweep) => sweep.hidden && sweep.state !== "paused").length,
+      };
+    })
+    .toEqual({ offscreen: true, shownStill: 0, hiddenMoving: 0 });
+
+  // Nothing on the page holds a wheel back: a wheel listener that may cancel makes the browser
+  // wait for the page's script before every step of a wheel or trackpad scroll.
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send("Runtime.evaluate", { expression: "document" });
+  const { listeners } = await cdp.send("DOMDebugger.getEventListeners", {
+    objectId: result.objectId!,
+    depth: -1,
+  });
+  const wheels = listeners.filter((listener) => listener.type === "wheel");
+  expect(wheels.length).toBeGreaterThan(0);
+  expect(wheels.filter((listener) => !listener.passive)).toEqual([]);
+});

@@ -1,8 +1,9 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState, type Ref } from "react";
 import {
   Animated,
   Easing,
+  type HostInstance,
   Image,
   Platform,
   StyleSheet,
@@ -80,9 +81,14 @@ export function ImageCached({
  * The moving gradient: three box widths wide, running from its top-left corner to the middle
  * of its right edge, sliding left to right by two box widths each period, over and over.
  */
-function ShimmerBand({ width, height, motion }: ShimmerProps & { motion: StyleProp<ViewStyle> }) {
+function ShimmerBand({
+  width,
+  height,
+  motion,
+  bandRef,
+}: ShimmerProps & { motion: StyleProp<ViewStyle>; bandRef?: Ref<HostInstance> }) {
   return (
-    <Animated.View style={[styles.band, { width: 3 * width, height }, motion]}>
+    <Animated.View ref={bandRef} style={[styles.band, { width: 3 * width, height }, motion]}>
       <LinearGradient
         colors={shimmerColors}
         locations={shimmerStops}
@@ -124,7 +130,35 @@ function NativeShimmer({ width, height }: ShimmerProps) {
  * Two box widths are two thirds of the band's own width, whatever the box.
  */
 function CssShimmer({ width, height }: ShimmerProps) {
-  return <ShimmerBand width={width} height={height} motion={cssSweep.band} />;
+  const band = useRef<HostInstance>(null);
+  useEffect(() => {
+    const node = band.current as unknown as HTMLElement | null;
+    const box = node?.parentElement;
+    if (!node || !box || typeof IntersectionObserver === "undefined") return;
+    bands.set(box, node);
+    const observer = (offscreen ??= new IntersectionObserver(pauseOffscreen));
+    observer.observe(box);
+    return () => {
+      observer.unobserve(box);
+      bands.delete(box);
+    };
+  }, []);
+  return <ShimmerBand bandRef={band} width={width} height={height} motion={cssSweep.band} />;
+}
+
+/**
+ * A running animation costs the browser a style update in every frame it draws, seen or not,
+ * and a screen that builds ahead holds many placeholders below the fold: the sweep runs only
+ * while its placeholder is on the screen.
+ */
+let offscreen: IntersectionObserver | undefined;
+const bands = new WeakMap<Element, HTMLElement>();
+
+function pauseOffscreen(entries: IntersectionObserverEntry[]) {
+  for (const entry of entries) {
+    const node = bands.get(entry.target);
+    if (node) node.style.animationPlayState = entry.isIntersecting ? "running" : "paused";
+  }
 }
 
 const Shimmer = Platform.OS === "web" ? CssShimmer : NativeShimmer;
