@@ -227,6 +227,12 @@ test("pulling the notifications down past their top shows the refresh spinner, w
   await expect
     .poll(async () => (await first.first().boundingBox())?.y)
     .toBeLessThan(before?.y ?? 0);
+  // A mouse drag there pulls nothing either.
+  await page.mouse.move(x, 200);
+  await page.mouse.down();
+  await page.mouse.move(x, 520, { steps: 12 });
+  await expect(spinner).toHaveCount(0);
+  await page.mouse.up();
   await touchDrag(page, { x, y: 200 }, { x, y: 520 });
   await expect(spinner).toHaveCount(0);
   await expect.poll(async () => (await first.first().boundingBox())?.y).toBe(before?.y);

@@ -38,6 +38,8 @@ type Props = {
 export function PullToRefresh({ onRefresh, children }: Props) {
   const offset = useSharedValue(0);
   const atTop = useSharedValue(true);
+  // Whether the gesture under way began at the list's top: only then is it a pull.
+  const pulling = useSharedValue(false);
   const [shown, setShown] = useState(false);
   // The pull starts only at the list's top: the gesture follows the side the list is on.
   const [touchPan] = useState(() => new TouchPan((at) => atTop.set(at)));
@@ -52,22 +54,27 @@ export function PullToRefresh({ onRefresh, children }: Props) {
     });
   }, [offset, onRefresh]);
 
+  // The gesture stays enabled wherever the list is: switching it on and off at the top would
+  // restyle the whole list in the middle of a fling. A drag that begins lower down moves nothing.
   const panConfig = useMemo(
     () => ({
-      enabled: atTop,
       // Down only; sideways drags stay with the rows.
       activeOffsetY: 10,
       failOffsetX: [-15, 15] as [number, number],
       onActivate: () => {
         "worklet";
-        scheduleOnRN(setShown, true);
+        pulling.set(atTop.get());
+        if (pulling.get()) scheduleOnRN(setShown, true);
       },
       onUpdate: (event: PanGestureActiveEvent) => {
         "worklet";
+        if (!pulling.get()) return;
         offset.set(Math.min(maxPull, Math.max(0, event.translationY * drag)));
       },
       onDeactivate: (event: PanGestureActiveEvent & { canceled: boolean }) => {
         "worklet";
+        if (!pulling.get()) return;
+        pulling.set(false);
         if (!event.canceled && offset.get() >= restAt) {
           offset.set(
             withTiming(restAt, { duration: moveMs }, (done) => done && scheduleOnRN(refresh)),
@@ -79,7 +86,7 @@ export function PullToRefresh({ onRefresh, children }: Props) {
         }
       },
     }),
-    [atTop, offset, refresh],
+    [atTop, offset, pulling, refresh],
   );
   const pan = usePanGesture(panConfig);
 
