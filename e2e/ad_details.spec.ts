@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, openHome, test } from "./fixtures";
-import { loadedMark } from "./screens";
+import { loadedMark, pageSettled } from "./screens";
 
 const detailsTitle = "The White Dahlia Car For Sale";
 
@@ -134,8 +134,9 @@ test("a fling costs the page little: placeholders sweep only on screen, wheels a
     })
     .toEqual({ offscreen: true, shownStill: 0, hiddenMoving: 0 });
 
-  // Nothing on the page holds a wheel back: a wheel listener that may cancel makes the browser
-  // wait for the page's script before every step of a wheel or trackpad scroll.
+  // Nothing on the settled page holds a wheel back: a wheel listener that may cancel makes the
+  // browser wait for the page's script before every step of a wheel or trackpad scroll.
+  await pageSettled(page);
   const cdp = await page.context().newCDPSession(page);
   const { result } = await cdp.send("Runtime.evaluate", { expression: "document" });
   const { listeners } = await cdp.send("DOMDebugger.getEventListeners", {

@@ -83,6 +83,15 @@ export const drawerEntries = [
 export async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await page.getByRole("button", { name: entry, exact: true }).click();
+  await pageSettled(page);
+}
+
+/**
+ * Waits until the page change has settled. Until then the app's clear cover takes every tap,
+ * and Playwright, retrying a click, would scroll the views under it to reach its control.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.locator("[data-page-settling]").waitFor({ state: "detached" });
 }
 
 /**
