@@ -133,6 +133,30 @@ test("a fling costs the page little: placeholders sweep only on screen, wheels a
       };
     })
     .toEqual({ offscreen: true, shownStill: 0, hiddenMoving: 0 });
+  // Scrolled into view, a placeholder that stood still sweeps again.
+  const picked = await page.evaluate(() => {
+    // The last built: it has the longest left to show.
+    const still = Array.from(document.querySelectorAll<HTMLElement>("[aria-busy=true]"))
+      .filter(
+        (box) =>
+          box.checkVisibility() &&
+          box.firstElementChild?.getAnimations()[0]?.playState === "paused",
+      )
+      .at(-1);
+    if (still === undefined) return false;
+    still.dataset.probe = "";
+    return true;
+  });
+  expect(picked).toBe(true);
+  await page.locator("[data-probe]").scrollIntoViewIfNeeded();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.querySelector("[data-probe]")?.firstElementChild?.getAnimations()[0]?.playState,
+      ),
+    )
+    .toBe("running");
 
   // Nothing on the settled page holds a wheel back: a wheel listener that may cancel makes the
   // browser wait for the page's script before every step of a wheel or trackpad scroll.
