@@ -1,6 +1,6 @@
 import { test, type Browser, type Page } from "@playwright/test";
 
-import { launchMarks } from "../src/helpers/launch_screen.web";
+import { launchMarks } from "../src/helpers/browser/launch_screen.web";
 import { newBenchPage, progress, throttle, throttleRate, type BenchPage } from "./common";
 import { floorBase } from "./floor.mjs";
 import { record, type ColdLoadResult, type LoadBytes } from "./results";

@@ -7,7 +7,7 @@ import {
 } from "@playwright/test";
 
 import { expect } from "../e2e/fixtures";
-import { launchMarks } from "../src/helpers/launch_screen.web";
+import { launchMarks } from "../src/helpers/browser/launch_screen.web";
 import { installProbes } from "./probes";
 import type { HeapReading } from "./results";
 

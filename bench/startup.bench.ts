@@ -10,7 +10,7 @@ const runs = { throttled: 5, unthrottled: 3 };
 
 /**
  * From navigation start to the app's "first page ready" mark (fonts and the first page's
- * pictures loaded, the page built; see src/helpers/launch_screen.web.ts), to the release of the
+ * pictures loaded, the page built; see src/helpers/browser/launch_screen.web.ts), to the release of the
  * launch screen, and from the release to the frame that shows the first page.
  */
 async function appStartup(

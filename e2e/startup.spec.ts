@@ -1,4 +1,4 @@
-import { launchMarks } from "../src/helpers/launch_screen.web";
+import { launchMarks } from "../src/helpers/browser/launch_screen.web";
 import { expect, launchHoldMs, openApp, test } from "./fixtures";
 
 test("holds the launch screen for 3 seconds, then shows the first onboarding page", async ({

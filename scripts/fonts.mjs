@@ -1,7 +1,7 @@
 // Builds the fonts the app ships from the fonts of its libraries, keeping only what it draws:
 //
 // - each icon font cut down to the glyphs the app names (the lists below), written to
-//   assets/fonts/, with the glyph maps the icon helpers read (src/helpers/icon_glyphs.json);
+//   assets/fonts/, with the glyph maps the icon helpers read (src/helpers/icons/icon_glyphs.json);
 // - Roboto for the web as WOFF2 with the Latin characters only (phones keep the package's TTF).
 //
 //   npm run fonts
@@ -228,7 +228,10 @@ export async function buildFonts() {
       files.set(out, await subsetFont(await read(font), text, { targetFormat: "truetype" }));
     }
   }
-  files.set("src/helpers/icon_glyphs.json", Buffer.from(`${JSON.stringify(glyphs, null, 2)}\n`));
+  files.set(
+    "src/helpers/icons/icon_glyphs.json",
+    Buffer.from(`${JSON.stringify(glyphs, null, 2)}\n`),
+  );
   const latinText = String.fromCodePoint(...codePointsOf(latin));
   for (const { font, out } of robotoFaces) {
     files.set(out, await subsetFont(await read(font), latinText, { targetFormat: "woff2" }));

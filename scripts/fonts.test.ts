@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { brotliDecompressSync } from "node:zlib";
 
-import glyphs from "../src/helpers/icon_glyphs.json";
+import glyphs from "../src/helpers/icons/icon_glyphs.json";
 
 const root = path.resolve(__dirname, "..");
 const read = (file: string) => readFileSync(path.join(root, file));

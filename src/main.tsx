@@ -14,17 +14,21 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { FontAwesome5 } from "./helpers/font_awesome_5";
-import { Ionicons } from "./helpers/ionicons";
-import { holdLaunchScreen, markFirstPageReady, releaseLaunchScreen } from "./helpers/launch_screen";
-import { LineAwesome } from "./helpers/line_awesome";
-import { MaterialCommunityIcons } from "./helpers/material_community_icons";
-import { MaterialIcons } from "./helpers/material_icons";
-import { keepForOffline } from "./helpers/offline_cache";
-import { paperSettings } from "./helpers/paper_icon";
-import { preparePlatform } from "./helpers/platform_setup";
-import { robotoFaces } from "./helpers/roboto";
-import { addSystemBackListener, needsRootBackListener } from "./helpers/system_back";
+import {
+  holdLaunchScreen,
+  markFirstPageReady,
+  releaseLaunchScreen,
+} from "./helpers/browser/launch_screen";
+import { keepForOffline } from "./helpers/browser/offline_cache";
+import { preparePlatform } from "./helpers/browser/platform_setup";
+import { robotoFaces } from "./helpers/browser/roboto";
+import { addSystemBackListener, needsRootBackListener } from "./helpers/browser/system_back";
+import { FontAwesome5 } from "./helpers/icons/font_awesome_5";
+import { Ionicons } from "./helpers/icons/ionicons";
+import { LineAwesome } from "./helpers/icons/line_awesome";
+import { MaterialCommunityIcons } from "./helpers/icons/material_community_icons";
+import { MaterialIcons } from "./helpers/icons/material_icons";
+import { paperSettings } from "./helpers/icons/paper_icon";
 import { navigationTheme, paperTheme } from "./helpers/theme";
 import { linking } from "./routes/linking";
 import { pageOfOpenedAddress } from "./routes/opened_address";

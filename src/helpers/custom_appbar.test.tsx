@@ -4,7 +4,7 @@ import { Text, View } from "react-native";
 import { renderWithProviders } from "../test/render";
 import { customAppBar, type TitleBarNavigation } from "./custom_appbar";
 
-jest.mock("./system_back");
+jest.mock("./browser/system_back");
 
 async function renderBar(mode: string) {
   const navigation: jest.Mocked<TitleBarNavigation> = {

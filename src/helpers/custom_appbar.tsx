@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { titleBarTextStyle } from "./apps";
 import { appAsset } from "./assets";
 import { Colors, primaryColor, textColorDark } from "./colors";
-import { MaterialIcons } from "./material_icons";
+import { MaterialIcons } from "./icons/material_icons";
 import { OverflowMenu } from "./overflow_menu";
 
 /** The entries of every title bar's menu; choosing one only closes the menu. */

@@ -4,7 +4,7 @@ import { renderWithProviders } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
 import { OverflowMenu } from "./overflow_menu";
 
-jest.mock("./system_back");
+jest.mock("./browser/system_back");
 
 async function openMenu() {
   const user = userEvent.setup();

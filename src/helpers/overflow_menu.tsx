@@ -3,7 +3,7 @@ import { IconButton, Menu } from "react-native-paper";
 
 import { defaultStyle } from "./apps";
 import { textColor } from "./colors";
-import { MaterialIcons } from "./material_icons";
+import { MaterialIcons } from "./icons/material_icons";
 import { useMenu } from "./use_menu";
 
 type OverflowMenuProps = {

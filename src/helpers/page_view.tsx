@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { keyboardScrollable } from "./a11y";
-import { useScreenSize } from "./screen_size";
+import { keyboardScrollable } from "./browser/a11y";
+import { useScreenSize } from "./browser/screen_size";
 
 /** A timing curve: maps progress 0…1 to eased progress. */
 export type Curve = (t: number) => number;

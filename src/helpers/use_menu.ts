@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { useSystemBack } from "./use_system_back";
+import { useSystemBack } from "./browser/use_system_back";
 
 /**
  * State of a pop-up menu (react-native-paper's `Menu`), with the back action closing it.

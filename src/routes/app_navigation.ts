@@ -2,8 +2,8 @@ import { NavigationRouteContext, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useContext, useEffect, useMemo } from "react";
 
-import { rememberFocus } from "../helpers/focus_return";
-import { holdPointerWhileSettling, lastPressStart } from "../helpers/page_settle";
+import { rememberFocus } from "../helpers/browser/focus_return";
+import { holdPointerWhileSettling, lastPressStart } from "../helpers/browser/page_settle";
 import { PressGuard, pageSettleMs } from "./press_guard";
 import { resolveRouteName, searchPageName, type RootStackParamList } from "./route_names";
 

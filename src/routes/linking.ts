@@ -5,7 +5,7 @@ import {
   type LinkingOptions,
 } from "@react-navigation/native";
 
-import { baseUrl } from "../helpers/base_url";
+import { baseUrl } from "../helpers/browser/base_url";
 import {
   appRouteNames,
   fallbackRouteName,

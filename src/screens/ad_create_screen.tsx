@@ -12,8 +12,8 @@ import {
 } from "react-native";
 import { Button, Menu, RadioButton } from "react-native-paper";
 
-import { menuChoiceState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
+import { menuChoiceState } from "../helpers/browser/a11y";
 import {
   dividerColor,
   greySwatch,
@@ -22,8 +22,8 @@ import {
   textColor,
   textColorDark,
 } from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
+import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useMenu } from "../helpers/use_menu";
 import { MultiImageWidget } from "../widgets/multi_image_widget";
 import { Page } from "../widgets/page";

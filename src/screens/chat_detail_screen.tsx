@@ -13,9 +13,9 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { keyboardScrollable } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
+import { keyboardScrollable } from "../helpers/browser/a11y";
 import {
   amberSwatch,
   Colors,
@@ -30,7 +30,7 @@ import {
   textColorDark,
 } from "../helpers/colors";
 import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
-import { MaterialIcons, type MaterialIconName } from "../helpers/material_icons";
+import { MaterialIcons, type MaterialIconName } from "../helpers/icons/material_icons";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
 import { useAppNavigation } from "../routes/app_navigation";

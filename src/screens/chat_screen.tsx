@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TextInput, View } from "react-native";
 
 import { roboto } from "../helpers/apps";
 import { greySwatch, primaryColor, textColor } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/material_icons";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { ChatUsers } from "../models/chat_users";
 import { ChatUsersList } from "../widgets/chat";
 import { Page } from "../widgets/page";

@@ -4,13 +4,13 @@ import { StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import {
   CustomAppBar,
   TitleBarActions,
   TitleBarButton,
   TitleBarLogo,
 } from "../helpers/custom_appbar";
-import { useScreenSize } from "../helpers/screen_size";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
 import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";

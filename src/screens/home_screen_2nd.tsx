@@ -6,6 +6,7 @@ import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors, textColor } from "../helpers/colors";
 import {
   CustomAppBar,
@@ -14,7 +15,6 @@ import {
   TitleBarLogo,
 } from "../helpers/custom_appbar";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
-import { useScreenSize } from "../helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { useAppNavigation } from "../routes/app_navigation";
 import { CategoryWidget } from "../widgets/category_widget";

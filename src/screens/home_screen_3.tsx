@@ -5,14 +5,14 @@ import { Card } from "react-native-paper";
 import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
 import { roboto } from "../helpers/apps";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
 import { useFilterSheet } from "../helpers/filter_choices";
-import { Ionicons } from "../helpers/ionicons";
-import { MaterialCommunityIcons } from "../helpers/material_community_icons";
-import { MaterialIcons } from "../helpers/material_icons";
+import { Ionicons } from "../helpers/icons/ionicons";
+import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { PageController, PageView } from "../helpers/page_view";
-import { useScreenSize } from "../helpers/screen_size";
 import { useAppNavigation } from "../routes/app_navigation";
 import { AdsListBody } from "../widgets/ads_list_body";
 import {

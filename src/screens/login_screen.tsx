@@ -1,5 +1,5 @@
 import { FadeAnimation } from "../helpers/fade_animation";
-import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { useAppNavigation } from "../routes/app_navigation";
 import { AccountFormPage, FormButton, FormField, SignInFooter } from "../widgets/account_form";
 

@@ -21,10 +21,10 @@ import { scheduleOnRN } from "react-native-worklets";
 import { HomeController } from "../controllers/home_controller";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
+import { PullToRefresh } from "../helpers/browser/pull_to_refresh";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import { argbToColor, Colors, greySwatch, pageBackground, textColor } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/material_icons";
-import { PullToRefresh } from "../helpers/pull_to_refresh";
-import { useScreenSize } from "../helpers/screen_size";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import type { Notifications } from "../models/notification_model";
 import { Page } from "../widgets/page";
 

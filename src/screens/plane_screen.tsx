@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { SplashController } from "../controllers/splash_controller";
 import { defaultButtonStyle, roboto } from "../helpers/apps";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import {
   activeDropPointSplashScreen,
   deactivateDropPointSplashScreen,
@@ -11,9 +12,8 @@ import {
   textColor,
   textColorDark,
 } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/material_icons";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { PageView } from "../helpers/page_view";
-import { useScreenSize } from "../helpers/screen_size";
 import type { Plane, PlaneIcon } from "../models/plane_model";
 import { Page } from "../widgets/page";
 

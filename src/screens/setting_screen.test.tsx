@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-na
 import { renderScreen } from "../test/render";
 import { SettingsScreen } from "./setting_screen";
 
-jest.mock("../helpers/system_back");
+jest.mock("../helpers/browser/system_back");
 
 async function openSettings() {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -22,8 +22,8 @@ import {
   textColor,
   textColorDark,
 } from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
+import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation, type AppNavigation } from "../routes/app_navigation";
 import { AppDialog } from "../widgets/app_dialog";
 import { CloseBox, LogOutDialog } from "../widgets/log_out_dialog";

@@ -5,13 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { SplashController } from "../controllers/splash_controller";
 import { descStyle, roboto, titleStyle } from "../helpers/apps";
 import { appAsset, appAssetSize } from "../helpers/assets";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import {
   activeDropPointSplashScreen,
   deactivateDropPointSplashScreen,
   primaryColor,
 } from "../helpers/colors";
 import { PageView } from "../helpers/page_view";
-import { useScreenSize } from "../helpers/screen_size";
 import type { SplashModel } from "../models/splash_model";
 import { useAppNavigation } from "../routes/app_navigation";
 import { Page } from "../widgets/page";

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { paperSettings } from "../helpers/paper_icon";
+import { paperSettings } from "../helpers/icons/paper_icon";
 import { navigationTheme, paperTheme } from "../helpers/theme";
 import { appRouteNames, searchPageName } from "../routes/route_names";
 

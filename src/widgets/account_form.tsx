@@ -13,11 +13,11 @@ import { IconButton, TextInput } from "react-native-paper";
 
 import { defaultStyle, roboto } from "../helpers/apps";
 import { appAsset, appAssetSize } from "../helpers/assets";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors, HexColor, textColor } from "../helpers/colors";
 import type { BackMode } from "../helpers/custom_appbar";
 import { FadeAnimation } from "../helpers/fade_animation";
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { useScreenSize } from "../helpers/screen_size";
+import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { Page } from "./page";
 import { SolidButton } from "./solid_button";
 

@@ -12,7 +12,7 @@ import {
 import { roboto } from "../helpers/apps";
 import { ClippedText } from "../helpers/clipped_text";
 import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../routes/app_navigation";
 import { IconLine } from "./icon_line";

@@ -19,16 +19,16 @@ import {
 import { scrollTo, useAnimatedRef, useSharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { keyboardScrollable, pressedState } from "../helpers/a11y";
 import { easeCurve, nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
+import { keyboardScrollable, pressedState } from "../helpers/browser/a11y";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors, primaryColor } from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/font_awesome_5";
+import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { ImageCached } from "../helpers/image_cached";
-import { MaterialIcons } from "../helpers/material_icons";
 import { PageController, PageView } from "../helpers/page_view";
-import { useScreenSize } from "../helpers/screen_size";
 
 /** The ad's photos, in order. */
 const images = [

@@ -2,13 +2,13 @@ import type { ReactNode } from "react";
 import { FlatList, I18nManager, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { pressedState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
+import { pressedState } from "../helpers/browser/a11y";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import { textColor } from "../helpers/colors";
 import { FixedHeightGridList } from "../helpers/fixed_height_grid";
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
-import { useScreenSize } from "../helpers/screen_size";
+import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
 import { AdWidgetLarge } from "./ad_widget_large";

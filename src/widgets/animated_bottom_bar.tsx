@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import { pressedState } from "../helpers/a11y";
 import { easeCurve, nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
+import { pressedState } from "../helpers/browser/a11y";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors } from "../helpers/colors";
-import { useScreenSize } from "../helpers/screen_size";
 
 /** Height of the bar's white body, under its top edge. */
 export const bottomBarHeight = 60;

@@ -14,11 +14,11 @@ import { Dialog, TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
+import { useModalFocus } from "../helpers/browser/modal_focus";
+import { useScreenSize } from "../helpers/browser/screen_size";
+import { useSystemBack } from "../helpers/browser/use_system_back";
 import { textColor } from "../helpers/colors";
-import { useModalFocus } from "../helpers/modal_focus";
 import { ScreenPortal } from "../helpers/screen_portal";
-import { useScreenSize } from "../helpers/screen_size";
-import { useSystemBack } from "../helpers/use_system_back";
 
 type AppDialogProps = {
   visible: boolean;

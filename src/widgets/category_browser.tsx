@@ -2,13 +2,13 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { pressedState } from "../helpers/a11y";
 import { defaultStyle } from "../helpers/apps";
+import { pressedState } from "../helpers/browser/a11y";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import { argbToColor, greySwatch, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
 import { ImageCached } from "../helpers/image_cached";
 import { PageView, type PageController } from "../helpers/page_view";
-import { useScreenSize } from "../helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { Category } from "../models/category_model";
 import { CategoryWidgetTow } from "./category_widget_tow";

@@ -13,9 +13,11 @@ import {
 } from "react-native";
 import { Chip, Menu, TouchableRipple } from "react-native-paper";
 
-import { menuChoiceState } from "../helpers/a11y";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
+import { menuChoiceState } from "../helpers/browser/a11y";
+import { useHorizontalDragArea } from "../helpers/browser/horizontal_drag";
+import { useScreenSize } from "../helpers/browser/screen_size";
 import {
   Colors,
   HexColor,
@@ -32,9 +34,7 @@ import {
   startPriceLabel,
   type FilterSheetProps,
 } from "../helpers/filter_choices";
-import { useHorizontalDragArea } from "../helpers/horizontal_drag";
-import { MaterialIcons } from "../helpers/material_icons";
-import { useScreenSize } from "../helpers/screen_size";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useMenu } from "../helpers/use_menu";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 import { RatingBar, type RatingFill } from "./rating_bar";

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { roboto } from "../helpers/apps";
 import { Colors } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/material_icons";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 
 type IconLineProps = {
   icon: "location-on" | "watch-later";

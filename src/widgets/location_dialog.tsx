@@ -3,7 +3,7 @@ import { TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
 import { Colors, textColor } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/material_icons";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { AppDialog, DialogBox } from "./app_dialog";
 
 /** The places the dialog lists, in order, with the marks they always show. */

@@ -17,11 +17,11 @@ import { GestureDetector } from "react-native-gesture-handler";
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useModalFocus } from "../helpers/browser/modal_focus";
+import { useScreenSize } from "../helpers/browser/screen_size";
+import { useSystemBack } from "../helpers/browser/use_system_back";
 import { greySwatch } from "../helpers/colors";
-import { useModalFocus } from "../helpers/modal_focus";
 import { ScreenPortal } from "../helpers/screen_portal";
-import { useScreenSize } from "../helpers/screen_size";
-import { useSystemBack } from "../helpers/use_system_back";
 import { useSheetMotion } from "./sheet_motion";
 
 export { sheetEnterMs, sheetExitMs } from "./sheet_motion";

@@ -10,9 +10,9 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { List } from "react-native-paper";
 
+import { isDisplayablePicture, releasePicture } from "../helpers/browser/picked_picture";
 import { primaryColor, textColor } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/material_icons";
-import { isDisplayablePicture, releasePicture } from "../helpers/picked_picture";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 
 type MultiImageWidgetProps = {

@@ -26,14 +26,14 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
+import { useEdgeSwipe } from "../helpers/browser/edge_swipe";
+import { useInertWhile, useModalFocus } from "../helpers/browser/modal_focus";
+import { useScreenSize } from "../helpers/browser/screen_size";
+import { useSystemBack } from "../helpers/browser/use_system_back";
 import { primaryColor, textColor, textColorDark } from "../helpers/colors";
-import { useEdgeSwipe } from "../helpers/edge_swipe";
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialCommunityIcons } from "../helpers/material_community_icons";
-import { MaterialIcons } from "../helpers/material_icons";
-import { useInertWhile, useModalFocus } from "../helpers/modal_focus";
-import { useScreenSize } from "../helpers/screen_size";
-import { useSystemBack } from "../helpers/use_system_back";
+import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
+import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../routes/app_navigation";
 
 type DrawerEntry = {

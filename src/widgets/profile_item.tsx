@@ -4,7 +4,7 @@ import { TouchableRipple } from "react-native-paper";
 
 import { descStyle, roboto } from "../helpers/apps";
 import { dividerColor, schemeBackground, textColor } from "../helpers/colors";
-import { LineAwesome } from "../helpers/line_awesome";
+import { LineAwesome } from "../helpers/icons/line_awesome";
 
 type ProfileListItemProps = {
   /** The leading glyph, drawn by the caller at size 25. */

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import { Colors, disabledColor } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/material_icons";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 
 /** How much of one item the rating covers. */
 export type RatingFill = "full" | "half" | "empty";

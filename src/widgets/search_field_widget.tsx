@@ -5,8 +5,8 @@ import { IconButton } from "react-native-paper";
 import { roboto } from "../helpers/apps";
 import { primaryColor, textColor } from "../helpers/colors";
 import { useFilterSheet } from "../helpers/filter_choices";
-import { FontAwesome5 } from "../helpers/font_awesome_5";
-import { MaterialIcons } from "../helpers/material_icons";
+import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../routes/app_navigation";
 import { FilterSortSheet } from "./filter_sort_sheet";
 

@@ -2,7 +2,7 @@ import { I18nManager, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { roboto } from "../../helpers/apps";
 import { Colors, textColor } from "../../helpers/colors";
-import { MaterialIcons } from "../../helpers/material_icons";
+import { MaterialIcons } from "../../helpers/icons/material_icons";
 import { IconLine } from "../icon_line";
 import { PriceTagPaint } from "../price_tag_paint";
 import { DetailsHeading, Rule, adDescription, adTitle } from "./details_parts";

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../../helpers/apps";
 import { Colors, dividerColor, HexColor, primaryColor } from "../../helpers/colors";
-import { FontAwesome5 } from "../../helpers/font_awesome_5";
-import { MaterialIcons } from "../../helpers/material_icons";
+import { FontAwesome5 } from "../../helpers/icons/font_awesome_5";
+import { MaterialIcons } from "../../helpers/icons/material_icons";
 import { useAppNavigation } from "../../routes/app_navigation";
 
 type ContactButtonProps = {

@@ -9,5 +9,5 @@ export type MaterialIconName = keyof typeof glyphs.MaterialIcons.regular;
 export const MaterialIcons = createIconSet(
   glyphs.MaterialIcons.regular,
   "MaterialIconsSubset",
-  require("../../assets/fonts/MaterialIcons.ttf"),
+  require("../../../assets/fonts/MaterialIcons.ttf"),
 );

@@ -6,5 +6,5 @@ import glyphs from "./icon_glyphs.json";
 export const Ionicons = createIconSet(
   glyphs.Ionicons.regular,
   "IoniconsSubset",
-  require("../../assets/fonts/Ionicons.ttf"),
+  require("../../../assets/fonts/Ionicons.ttf"),
 );

@@ -8,7 +8,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { Colors, primaryColor } from "./colors";
+import { Colors, primaryColor } from "../colors";
 import type { PullListProps } from "./pull_to_refresh";
 
 export type { PullListProps } from "./pull_to_refresh";

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { RefreshControl, type StyleProp, type ViewStyle } from "react-native";
 
-import { primaryColor } from "./colors";
+import { primaryColor } from "../colors";
 
 /** What a pull-to-refresh hands to the list it wraps. */
 export type PullListProps = {

@@ -11,5 +11,5 @@ export const lineAwesomeFontFamily = "LineAwesomeSolid";
 export const LineAwesome = createIconSet(
   glyphs.LineAwesome.regular,
   lineAwesomeFontFamily,
-  require("../../assets/fonts/LineAwesomeSolid.ttf"),
+  require("../../../assets/fonts/LineAwesomeSolid.ttf"),
 );

@@ -4,8 +4,8 @@
  * only (`npm run fonts`), a sixth of the TTF's bytes. Other scripts fall back to the system's.
  */
 export const robotoFaces = {
-  Roboto_400Regular: require("../../assets/fonts/Roboto_400Regular.woff2"),
-  Roboto_500Medium: require("../../assets/fonts/Roboto_500Medium.woff2"),
-  Roboto_600SemiBold: require("../../assets/fonts/Roboto_600SemiBold.woff2"),
-  Roboto_700Bold: require("../../assets/fonts/Roboto_700Bold.woff2"),
+  Roboto_400Regular: require("../../../assets/fonts/Roboto_400Regular.woff2"),
+  Roboto_500Medium: require("../../../assets/fonts/Roboto_500Medium.woff2"),
+  Roboto_600SemiBold: require("../../../assets/fonts/Roboto_600SemiBold.woff2"),
+  Roboto_700Bold: require("../../../assets/fonts/Roboto_700Bold.woff2"),
 };

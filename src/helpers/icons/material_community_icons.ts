@@ -10,7 +10,7 @@ import glyphs from "./icon_glyphs.json";
 export const MaterialCommunityIcons = createIconSet(
   glyphs.MaterialCommunityIcons.regular,
   "MaterialCommunityIconsSubset",
-  require("../../assets/fonts/MaterialCommunityIcons.ttf"),
+  require("../../../assets/fonts/MaterialCommunityIcons.ttf"),
 );
 
 /** The toolkit takes the set as a module's default export. */

@@ -37,19 +37,19 @@ export const FontAwesome5: ComponentType<FontAwesome5Props> & {
     regular: face(
       "regular",
       "FontAwesome5Subset-Regular",
-      require("../../assets/fonts/FontAwesome5_Regular.ttf"),
+      require("../../../assets/fonts/FontAwesome5_Regular.ttf"),
       "400",
     ),
     solid: face(
       "solid",
       "FontAwesome5Subset-Solid",
-      require("../../assets/fonts/FontAwesome5_Solid.ttf"),
+      require("../../../assets/fonts/FontAwesome5_Solid.ttf"),
       "700",
     ),
     brand: face(
       "brand",
       "FontAwesome5Subset-Brand",
-      require("../../assets/fonts/FontAwesome5_Brands.ttf"),
+      require("../../../assets/fonts/FontAwesome5_Brands.ttf"),
       "400",
     ),
   },
