@@ -37,6 +37,13 @@ const screenZone = {
   from: "./src/screens",
   message: "Only the route table (src/routes/route.ts) imports screens.",
 };
+// The top of the app: only main puts the route table, the linking and the opened address to use;
+// the layers below change pages through helpers/navigation.
+const routesZone = {
+  target: ["./src/!(routes)/**", "./src/!(main).{ts,tsx}"],
+  from: "./src/routes",
+  message: "Only src/main.tsx imports src/routes: below it, use helpers/navigation.",
+};
 const screensAmongThemselves = {
   target: "./src/screens",
   from: "./src/screens",
@@ -115,14 +122,14 @@ module.exports = defineConfig([
     rules: {
       "import/no-restricted-paths": [
         "error",
-        { zones: [...layerZones, screenZone, screensAmongThemselves] },
+        { zones: [...layerZones, routesZone, screenZone, screensAmongThemselves] },
       ],
       "import/no-cycle": "error",
     },
   },
   {
     files: testFiles,
-    rules: { "import/no-restricted-paths": ["error", { zones: testZones }] },
+    rules: { "import/no-restricted-paths": ["error", { zones: [...testZones, routesZone] }] },
   },
   {
     // Playwright's fixtures take a `use` callback that is not React's.

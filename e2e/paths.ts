@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { appRouteNames, type AppRouteName } from "../src/routes/route_names";
+import { appRouteNames, type AppRouteName } from "../src/helpers/navigation/route_names";
 import { expect } from "./fixtures";
 import { loadedMark, openFromDrawer } from "./screens";
 

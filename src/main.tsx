@@ -29,11 +29,11 @@ import { LineAwesome } from "./helpers/icons/line_awesome";
 import { MaterialCommunityIcons } from "./helpers/icons/material_community_icons";
 import { MaterialIcons } from "./helpers/icons/material_icons";
 import { paperSettings } from "./helpers/icons/paper_icon";
+import { initialRouteName, type RootStackParamList } from "./helpers/navigation/route_names";
 import { navigationTheme, paperTheme } from "./helpers/theme";
 import { linking } from "./routes/linking";
 import { pageOfOpenedAddress } from "./routes/opened_address";
 import { APPRoutes, searchPage } from "./routes/route";
-import { initialRouteName, type RootStackParamList } from "./routes/route_names";
 import { screenLayout } from "./widgets/screen_error_boundary";
 
 /** The app's title, in the task switcher and the browser tab. */

@@ -2,12 +2,13 @@ import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Text, View } from "react-native";
 
 import { renderWithProviders } from "../test/render";
-import { customAppBar, type TitleBarNavigation } from "./custom_appbar";
+import { customAppBar } from "./custom_appbar";
+import type { AppNavigation } from "./navigation/app_navigation";
 
 jest.mock("./browser/system_back");
 
 async function renderBar(mode: string) {
-  const navigation: jest.Mocked<TitleBarNavigation> = {
+  const navigation: jest.Mocked<AppNavigation> = {
     push: jest.fn(),
     pop: jest.fn(),
     openSearch: jest.fn(),

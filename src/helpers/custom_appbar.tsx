@@ -17,6 +17,7 @@ import { titleBarTextStyle } from "./apps";
 import { appAsset } from "./assets";
 import { Colors, primaryColor, textColorDark } from "./colors";
 import { MaterialIcons } from "./icons/material_icons";
+import type { AppNavigation } from "./navigation/app_navigation";
 import { OverflowMenu } from "./overflow_menu";
 
 /** The entries of every title bar's menu; choosing one only closes the menu. */
@@ -33,13 +34,6 @@ export type BackMode = "home" | "back" | "";
  * "transparent" (no background of its own: over a banner, or over the page).
  */
 export type TitleBarLook = "blue" | "white" | "transparent";
-
-/** What the bar's own buttons need to change pages: the screen's navigation. */
-export type TitleBarNavigation = {
-  push(name: string): void;
-  pop(): void;
-  openSearch(): void;
-};
 
 type LookStyle = {
   bar: ViewStyle;
@@ -220,7 +214,7 @@ export function TitleBarLogo({
 }
 
 type TitleBarActionsProps = {
-  navigation: TitleBarNavigation;
+  navigation: AppNavigation;
   /** The magnifier, which opens the search page. */
   search?: boolean;
   /** The bell, which opens the notifications. */
@@ -254,7 +248,7 @@ export function TitleBarActions({
  * The blue title bar of a page: back, title, search, notifications and the menu. With the
  * mode "home" the back button opens a new home screen; with any other it closes the page.
  */
-export function customAppBar(title: string, mode: string, navigation: TitleBarNavigation) {
+export function customAppBar(title: string, mode: string, navigation: AppNavigation) {
   const back = () => (mode === "home" ? navigation.push("/") : navigation.pop());
   return (
     <CustomAppBar

@@ -3,8 +3,8 @@ import {
   getStateFromPath as stateFromConfig,
 } from "@react-navigation/native";
 
+import { appRouteNames, searchPageName } from "../helpers/navigation/route_names";
 import { linking } from "./linking";
-import { appRouteNames, searchPageName } from "./route_names";
 
 type Linking = typeof linking;
 type State = Parameters<typeof pathFromConfig>[0];

@@ -12,7 +12,7 @@ import {
   initialRouteName,
   searchPageName,
   type RootStackParamList,
-} from "./route_names";
+} from "../helpers/navigation/route_names";
 
 type PageName = keyof RootStackParamList;
 type Options = LinkingOptions<RootStackParamList>;

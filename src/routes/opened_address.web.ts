@@ -1,5 +1,5 @@
+import { initialRouteName, type RootStackParamList } from "../helpers/navigation/route_names";
 import { routeOfAddress } from "./linking";
-import { initialRouteName, type RootStackParamList } from "./route_names";
 
 /**
  * The page the browser's address names when the app starts (typed, opened from a link or a

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from "react";
 
+import { appRouteNames } from "../helpers/navigation/route_names";
 import { AdCreateScreen } from "../screens/ad_create_screen";
 import { AdsDetailsScreen } from "../screens/ads_details_screen";
 import { AdsScreen } from "../screens/ads_screen";
@@ -24,7 +25,6 @@ import { SplashScreen } from "../screens/splash_screen";
 import { StoreScreen } from "../screens/store_screen";
 import { UpdateProfile } from "../screens/update_profile";
 import { APPRoutes, searchPage } from "./route";
-import { appRouteNames } from "./route_names";
 
 describe("APPRoutes.appsRoutes", () => {
   it.each([

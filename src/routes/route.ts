@@ -1,5 +1,11 @@
 import { createElement, type ComponentType, type ReactElement } from "react";
 
+import {
+  appRouteNames,
+  resolveRouteName,
+  searchPageName,
+  type AppRouteName,
+} from "../helpers/navigation/route_names";
 import { AdCreateScreen } from "../screens/ad_create_screen";
 import { AdsDetailsScreen } from "../screens/ads_details_screen";
 import { AdsScreen } from "../screens/ads_screen";
@@ -23,7 +29,6 @@ import { SettingsScreen } from "../screens/setting_screen";
 import { SplashScreen } from "../screens/splash_screen";
 import { StoreScreen } from "../screens/store_screen";
 import { UpdateProfile } from "../screens/update_profile";
-import { appRouteNames, resolveRouteName, searchPageName, type AppRouteName } from "./route_names";
 
 /** What a route name opens: the table entry and a builder that makes a fresh screen. */
 export type AppPage = {

@@ -2,7 +2,7 @@ import { useState } from "react";
 
 import { AdController } from "../controllers/ad_controller";
 import { useFilterSheet } from "../helpers/filter_choices";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { AdsListBody } from "../widgets/ads_list_body";
 import { FilterSortSheet } from "../widgets/filter_sort_sheet";
 import { LocationDialog } from "../widgets/location_dialog";

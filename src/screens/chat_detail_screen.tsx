@@ -31,9 +31,9 @@ import {
 } from "../helpers/colors";
 import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
 import { MaterialIcons, type MaterialIconName } from "../helpers/icons/material_icons";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
-import { useAppNavigation } from "../routes/app_navigation";
 import { ChatBubble } from "../widgets/chat_bubble";
 import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";
 import { Page } from "../widgets/page";

@@ -12,8 +12,8 @@ import { useFilterSheet } from "../helpers/filter_choices";
 import { Ionicons } from "../helpers/icons/ionicons";
 import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
 import { MaterialIcons } from "../helpers/icons/material_icons";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PageController, PageView } from "../helpers/page_view";
-import { useAppNavigation } from "../routes/app_navigation";
 import { AdsListBody } from "../widgets/ads_list_body";
 import {
   AnimatedBottomBar,

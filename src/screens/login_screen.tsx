@@ -1,6 +1,6 @@
 import { FadeAnimation } from "../helpers/fade_animation";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { AccountFormPage, FormButton, FormField, SignInFooter } from "../widgets/account_form";
 
 /** A labelled field of the login form. */

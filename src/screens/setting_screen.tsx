@@ -24,7 +24,7 @@ import {
 } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
-import { useAppNavigation, type AppNavigation } from "../routes/app_navigation";
+import { useAppNavigation, type AppNavigation } from "../helpers/navigation/app_navigation";
 import { AppDialog } from "../widgets/app_dialog";
 import { CloseBox, LogOutDialog } from "../widgets/log_out_dialog";
 import { Page } from "../widgets/page";

@@ -11,9 +11,9 @@ import {
   deactivateDropPointSplashScreen,
   primaryColor,
 } from "../helpers/colors";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PageView } from "../helpers/page_view";
 import type { SplashModel } from "../models/splash_model";
-import { useAppNavigation } from "../routes/app_navigation";
 import { Page } from "../widgets/page";
 
 /** No title bar: the pages keep clear of the status bar themselves. */

@@ -11,7 +11,7 @@ import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarBack } from "../helpers/custom_appbar";
 import { ImageCached } from "../helpers/image_cached";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PressSurface } from "../widgets/ad_card_parts";
 import { AdWidgetMediumTwo } from "../widgets/ad_widget_medium_two";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";

@@ -8,8 +8,8 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { paperSettings } from "../helpers/icons/paper_icon";
+import { appRouteNames, searchPageName } from "../helpers/navigation/route_names";
 import { navigationTheme, paperTheme } from "../helpers/theme";
-import { appRouteNames, searchPageName } from "../routes/route_names";
 
 type TestStack = Record<string, undefined>;
 

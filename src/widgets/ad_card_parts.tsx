@@ -14,7 +14,7 @@ import { ClippedText } from "../helpers/clipped_text";
 import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { ImageCached } from "../helpers/image_cached";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { IconLine } from "./icon_line";
 import { RatingBar } from "./rating_bar";
 

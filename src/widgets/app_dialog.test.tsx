@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { TestButton, renderScreen } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
 import { AppDialog, DialogBox } from "./app_dialog";

@@ -4,7 +4,7 @@ import { TouchableRipple } from "react-native-paper";
 import { categoryTextStyle } from "../helpers/apps";
 import { dividerColor, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { CategoryTileBackground } from "./category_tile_background";
 
 type CategoryWidgetProps = {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useAfterFirstFrame } from "../helpers/first_frame";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
+import type { AppRouteName } from "../helpers/navigation/route_names";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
 import type { Category } from "../models/category_model";
@@ -18,14 +19,14 @@ import { SectionHeading } from "./section_heading";
 // once and hands each to `renderAdFeedItem`.
 
 export type AdFeedItem =
-  | { kind: "heading"; title: string; route: string }
+  | { kind: "heading"; title: string; route: AppRouteName }
   | { kind: "categoryStrip" }
   | { kind: "extraLargeStrip" }
   | { kind: "medium"; index: number }
   | { kind: "gridRow"; start: number };
 
 /** How a section shows the ads: a sideways strip, a list of medium cards, or a 2-column grid. */
-export type AdSection = { title: string; form: "strip" | "list" | "grid"; route?: string };
+export type AdSection = { title: string; form: "strip" | "list" | "grid"; route?: AppRouteName };
 
 /** The large-card grid of the home feeds: 2 columns, every cell 380 high. */
 export const homeAdGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({

@@ -13,7 +13,7 @@ import { defaultButtonStyle, defaultStyle } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { LineAwesome, type LineAwesomeName } from "../helpers/icons/line_awesome";
-import { useAppNavigation, type AppNavigation } from "../routes/app_navigation";
+import { useAppNavigation, type AppNavigation } from "../helpers/navigation/app_navigation";
 import { memberEmail } from "./navigation_drawer";
 import { ProfileListItem } from "./profile_item";
 

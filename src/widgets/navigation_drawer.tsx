@@ -34,11 +34,12 @@ import { primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
 import { MaterialIcons } from "../helpers/icons/material_icons";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import type { AppRouteName } from "../helpers/navigation/route_names";
 
 type DrawerEntry = {
   title: string;
-  route: string;
+  route: AppRouteName;
   icon: (color: string) => ReactElement;
 };
 
@@ -143,7 +144,7 @@ function buildDrawerItem(
 type DrawerItemProps = {
   entry: DrawerEntry;
   selected: boolean;
-  onSelect: (route: string) => void;
+  onSelect: (route: AppRouteName) => void;
 };
 
 /**
@@ -166,12 +167,12 @@ const DrawerItem = memo(function DrawerItem({ entry, selected, onSelect }: Drawe
  * opening, so "Home" is highlighted each time; a tap highlights, closes and opens the route.
  */
 export function CustomNavigationDrawer({ onClose }: { onClose: () => void }) {
-  const [selectedRoute, setSelectedRoute] = useState("/");
+  const [selectedRoute, setSelectedRoute] = useState<AppRouteName>("/");
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
   const navigate = useCallback(
-    (route: string) => {
+    (route: AppRouteName) => {
       setSelectedRoute(route);
       onClose();
       navigation.push(route);

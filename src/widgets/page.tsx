@@ -7,7 +7,7 @@ import { pageBackground } from "../helpers/colors";
 import { customAppBar, type BackMode } from "../helpers/custom_appbar";
 import { useAfterFirstFrame } from "../helpers/first_frame";
 import { useLoadingEffect } from "../helpers/loading_effect";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { LoadingSpinner } from "./loading_spinner";
 
 /** The title bar: the shared blue one with a title and a back mode, one of the page's own, or none. */

@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import { pageBackground, primaryColor, textColor } from "../helpers/colors";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -7,7 +7,7 @@ import { primaryColor, textColor } from "../helpers/colors";
 import { useFilterSheet } from "../helpers/filter_choices";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { FilterSortSheet } from "./filter_sort_sheet";
 
 /**

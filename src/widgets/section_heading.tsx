@@ -3,12 +3,13 @@ import { Button } from "react-native-paper";
 
 import { sectionButtonTextStyle, sectionTextStyle } from "../helpers/apps";
 import { primaryColor } from "../helpers/colors";
-import { useAppNavigation } from "../routes/app_navigation";
+import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import type { AppRouteName } from "../helpers/navigation/route_names";
 
 type Props = {
   title: string;
   /** The route "View all" opens. */
-  route: string;
+  route: AppRouteName;
 };
 
 /** A section's heading row: the title at the left, "View all" at the right. */

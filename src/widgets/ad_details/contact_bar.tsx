@@ -7,7 +7,7 @@ import { roboto } from "../../helpers/apps";
 import { Colors, dividerColor, HexColor, primaryColor } from "../../helpers/colors";
 import { FontAwesome5 } from "../../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../../helpers/icons/material_icons";
-import { useAppNavigation } from "../../routes/app_navigation";
+import { useAppNavigation } from "../../helpers/navigation/app_navigation";
 
 type ContactButtonProps = {
   label: string;

@@ -4,7 +4,7 @@ import { Button } from "react-native-paper";
 import { roboto } from "../../helpers/apps";
 import { appAsset } from "../../helpers/assets";
 import { Colors, textColor } from "../../helpers/colors";
-import { useAppNavigation } from "../../routes/app_navigation";
+import { useAppNavigation } from "../../helpers/navigation/app_navigation";
 
 const sellPicture = appAsset("assets/1.png");
 

@@ -3,7 +3,7 @@ import { Button } from "react-native-paper";
 
 import { nameSpacing, roboto } from "../../helpers/apps";
 import { primaryColor, textColor, textColorDark } from "../../helpers/colors";
-import { useAppNavigation } from "../../routes/app_navigation";
+import { useAppNavigation } from "../../helpers/navigation/app_navigation";
 import { AvatarWidget } from "../avatar_widget";
 import { DetailsHeading, DetailsStars } from "./details_parts";
 

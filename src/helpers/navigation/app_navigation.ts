@@ -2,14 +2,19 @@ import { NavigationRouteContext, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useContext, useEffect, useMemo } from "react";
 
-import { rememberFocus } from "../helpers/browser/focus_return";
-import { holdPointerWhileSettling, lastPressStart } from "../helpers/browser/page_settle";
+import { rememberFocus } from "../browser/focus_return";
+import { holdPointerWhileSettling, lastPressStart } from "../browser/page_settle";
 import { PressGuard, pageSettleMs } from "./press_guard";
-import { resolveRouteName, searchPageName, type RootStackParamList } from "./route_names";
+import {
+  resolveRouteName,
+  searchPageName,
+  type AppRouteName,
+  type RootStackParamList,
+} from "./route_names";
 
 export type AppNavigation = {
   /** Pushes a new page for the route name on top of the stack (unknown names give home). */
-  push(name: string): void;
+  push(name: AppRouteName): void;
   /** Closes the top page. */
   pop(): void;
   /** Opens the full-screen search page over the current page. */
@@ -55,7 +60,7 @@ export function useAppNavigation(): AppNavigation {
       navigation.push(name);
     };
     return {
-      push: (name: string) => open(resolveRouteName(name)),
+      push: (name: AppRouteName) => open(resolveRouteName(name)),
       pop: () => {
         if (navigation.canGoBack() && mayChangePage()) navigation.goBack();
       },
