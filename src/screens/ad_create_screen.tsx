@@ -26,7 +26,7 @@ import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useMenu } from "../helpers/use_menu";
 import { MultiImageWidget } from "../widgets/multi_image_widget";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /** The categories an ad can be posted in, spelt as the form shows them. */
 const categoryOptions = [
@@ -73,7 +73,7 @@ export function AdCreateScreen() {
   const [selectedPriceType, setSelectedPriceType] = useState<PriceTypeValue>("Fixed");
 
   return (
-    <Page title="Post an ad" back="back">
+    <PageFrame title="Post an ad" back="back">
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === "web" ? undefined : "padding"}
@@ -146,7 +146,7 @@ export function AdCreateScreen() {
           </Button>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Page>
+    </PageFrame>
   );
 }
 

@@ -17,7 +17,7 @@ import { ShareSection } from "../widgets/ad_details/share_section";
 import { StoreBox } from "../widgets/ad_details/store_box";
 import { AdGallery } from "../widgets/ad_gallery";
 import { AdWidgetLarge } from "../widgets/ad_widget_large";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /** Free space left and right of the content under the gallery. */
 const columnPadding = 12;
@@ -135,9 +135,9 @@ const sidesOnly = ["left", "right"] as const;
 export function AdsDetailsScreen() {
   const [ads] = useState(() => new AdController());
   return (
-    <Page title={adTitle} back="" loadingMs={1000} edges={sidesOnly}>
+    <PageFrame title={adTitle} back="" loadingMs={1000} edges={sidesOnly}>
       <AdDetailsBody ads={ads.ads} />
-    </Page>
+    </PageFrame>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useState } from "react";
 
 import { AdController } from "../controllers/ad_controller";
-import { useFilterSheet } from "../helpers/filter_choices";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { useFilterSheet } from "../helpers/use_filter_sheet";
 import { AdsListBody } from "../widgets/ads_list_body";
 import { FilterSortSheet } from "../widgets/filter_sort_sheet";
 import { LocationDialog } from "../widgets/location_dialog";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /**
  * Every ad, as a grid of large cards or a list of medium cards, under a toolbar with the view
@@ -29,7 +29,7 @@ export function AdsScreen() {
   const searchFilter = filterSheet.searchFilter;
 
   return (
-    <Page
+    <PageFrame
       loadingMs={1000}
       title="Ads"
       back="back"
@@ -52,6 +52,6 @@ export function AdsScreen() {
         onLocation={() => setLocationOpen(true)}
         onFilterSheet={_settingModalBottomSheet}
       />
-    </Page>
+    </PageFrame>
   );
 }

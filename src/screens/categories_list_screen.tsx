@@ -3,7 +3,7 @@ import { useState } from "react";
 import { CategoriesController } from "../controllers/categories_controller";
 import { PageController } from "../helpers/page_view";
 import { CategoryBrowser } from "../widgets/category_browser";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /** The categories as a side menu of names beside a pager of category pages. */
 export function CategoriesListScreen() {
@@ -12,7 +12,7 @@ export function CategoriesListScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   return (
-    <Page loadingMs={1000} title="Categories" back="back">
+    <PageFrame loadingMs={1000} title="Categories" back="back">
       <CategoryBrowser
         categories={controller.categories}
         bannerHeight={120}
@@ -20,6 +20,6 @@ export function CategoriesListScreen() {
         onSelectedIndexChange={setSelectedIndex}
         pageController={pageController}
       />
-    </Page>
+    </PageFrame>
   );
 }

@@ -5,7 +5,7 @@ import { CategoriesController } from "../controllers/categories_controller";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { CategoryWidgetTow } from "../widgets/category_widget_tow";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /** Three equal columns of 140-high tiles, touching. */
 const gridDelegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
@@ -19,7 +19,7 @@ export function CategoriesScreen() {
   const categories = controller.categories;
 
   return (
-    <Page loadingMs={1000} title="Categories" back="back">
+    <PageFrame loadingMs={1000} title="Categories" back="back">
       <ScrollView contentContainerStyle={styles.list}>
         <FixedHeightGrid
           gridDelegate={gridDelegate}
@@ -32,7 +32,7 @@ export function CategoriesScreen() {
           }}
         />
       </ScrollView>
-    </Page>
+    </PageFrame>
   );
 }
 

@@ -36,7 +36,7 @@ import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
 import { ChatBubble } from "../widgets/chat_bubble";
 import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 const { receiver, sender } = MessageType;
 
@@ -89,7 +89,7 @@ export function ChatDetailScreen() {
   const showModal = () => setSheetOpen(true);
 
   return (
-    <Page bar={<ConversationBar />} edges={sidesOnly}>
+    <PageFrame bar={<ConversationBar />} edges={sidesOnly}>
       {/* The keyboard lifts the compose strip; the safe-area gap under it then goes under the keyboard. */}
       <KeyboardAvoidingView
         style={styles.body}
@@ -148,7 +148,7 @@ export function ChatDetailScreen() {
           </View>
         ))}
       </ModalBottomSheet>
-    </Page>
+    </PageFrame>
   );
 }
 

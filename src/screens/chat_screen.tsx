@@ -6,7 +6,7 @@ import { greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { ChatUsers } from "../models/chat_users";
 import { ChatUsersList } from "../widgets/chat";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /** The loading pause before the inbox shows. */
 export const chatLoadingMs = 1000;
@@ -73,7 +73,7 @@ export function ChatScreen() {
   const [chatUsers] = useState(makeChatUsers);
 
   return (
-    <Page title="Chat" back="back" loadingMs={chatLoadingMs}>
+    <PageFrame title="Chat" back="back" loadingMs={chatLoadingMs}>
       <FlatList
         data={chatUsers}
         keyExtractor={(_, index) => String(index)}
@@ -92,7 +92,7 @@ export function ChatScreen() {
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.list}
       />
-    </Page>
+    </PageFrame>
   );
 }
 

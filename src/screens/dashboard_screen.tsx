@@ -2,7 +2,7 @@ import { useState } from "react";
 
 import { LogOutDialog } from "../widgets/log_out_dialog";
 import { MemberMenu } from "../widgets/member_menu";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /**
  * The member's dashboard: the member menu under the blue title bar, whose back opens a new home
@@ -14,7 +14,7 @@ export function DashboardScreen() {
   const closeLogout = () => setLogoutOpen(false);
 
   return (
-    <Page
+    <PageFrame
       title="Dashboard"
       back="home"
       overlays={
@@ -27,6 +27,6 @@ export function DashboardScreen() {
       }
     >
       <MemberMenu onLogout={_logoutConfirm} />
-    </Page>
+    </PageFrame>
   );
 }

@@ -15,7 +15,7 @@ import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
 import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
 import { NavigationDrawerHost, useOpenDrawer } from "../widgets/navigation_drawer";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 import { SearchFieldWidget } from "../widgets/search_field_widget";
 import { SliderScreen } from "../widgets/slider_widget";
 
@@ -27,11 +27,11 @@ type Item = AdFeedItem | { kind: "end" };
  */
 export function HomeScreen() {
   return (
-    <Page bar={null} loadingMs={1} edges={[]}>
+    <PageFrame bar={null} loadingMs={1} edges={[]}>
       <NavigationDrawerHost>
         <HomeFeed />
       </NavigationDrawerHost>
-    </Page>
+    </PageFrame>
   );
 }
 

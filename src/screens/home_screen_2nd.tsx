@@ -20,7 +20,7 @@ import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../help
 import { CategoryWidget } from "../widgets/category_widget";
 import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
 import { NavigationDrawerHost, useOpenDrawer } from "../widgets/navigation_drawer";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 const categoryGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
   crossAxisCount: 3,
@@ -80,7 +80,7 @@ function HomeScreen2ndContent() {
   };
 
   return (
-    <Page bar={<HomeBar />} loadingMs={1000} edges={[]}>
+    <PageFrame bar={<HomeBar />} loadingMs={1000} edges={[]}>
       <FlatList
         data={items}
         renderItem={renderItem}
@@ -89,7 +89,7 @@ function HomeScreen2ndContent() {
         windowSize={7}
         contentContainerStyle={styles.content}
       />
-    </Page>
+    </PageFrame>
   );
 }
 

@@ -8,12 +8,12 @@ import { roboto } from "../helpers/apps";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
-import { useFilterSheet } from "../helpers/filter_choices";
 import { Ionicons } from "../helpers/icons/ionicons";
 import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PageController, PageView } from "../helpers/page_view";
+import { useFilterSheet } from "../helpers/use_filter_sheet";
 import { AdsListBody } from "../widgets/ads_list_body";
 import {
   AnimatedBottomBar,
@@ -28,7 +28,7 @@ import { FilterSortSheet } from "../widgets/filter_sort_sheet";
 import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
 import { LocationDialog } from "../widgets/location_dialog";
 import { MemberMenu } from "../widgets/member_menu";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 import { SearchFieldWidget } from "../widgets/search_field_widget";
 
 /** The bottom bar's items, one per page of the hub, in page order. */
@@ -150,7 +150,7 @@ export function HomeScreen3rd() {
     </View>
   );
   return (
-    <Page
+    <PageFrame
       bar={<HubTitleBar />}
       style={styles.frame}
       // The closed dialogs and the sheet join a frame after the hub first shows.
@@ -209,7 +209,7 @@ export function HomeScreen3rd() {
           dockedButton={<PostButton postToggle={postToggle} onPress={onPost} />}
         />
       </View>
-    </Page>
+    </PageFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../hel
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { AvatarWidget } from "../widgets/avatar_widget";
 import { NumbersWidget } from "../widgets/number_widget";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 import { RatingBar } from "../widgets/rating_bar";
 
 /** The demo member's sample e-mail address. */
@@ -101,7 +101,7 @@ function buildAbout() {
 export function MemberProfile() {
   const size = useScreenSize();
   return (
-    <Page title="Profile" back="">
+    <PageFrame title="Profile" back="">
       <ScrollView bounces alwaysBounceVertical overScrollMode="always">
         <View style={styles.gap14} />
         <AvatarWidget imagePath="assets/member.jpg" onClicked={() => undefined} />
@@ -116,7 +116,7 @@ export function MemberProfile() {
         <View style={styles.gap48} />
         {buildAbout()}
       </ScrollView>
-    </Page>
+    </PageFrame>
   );
 }
 

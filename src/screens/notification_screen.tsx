@@ -26,7 +26,7 @@ import { useScreenSize } from "../helpers/browser/screen_size";
 import { argbToColor, Colors, greySwatch, pageBackground, textColor } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import type { Notifications } from "../models/notification_model";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /** The loading pause before the list shows. */
 export const notificationsLoadingMs = 1000;
@@ -40,7 +40,7 @@ export function NotificationScreen() {
   const [homeController] = useState(() => new HomeController());
 
   return (
-    <Page title="Notifications" back="back" loadingMs={notificationsLoadingMs}>
+    <PageFrame title="Notifications" back="back" loadingMs={notificationsLoadingMs}>
       {/* Refreshing does nothing: the rows stay as they are. */}
       <PullToRefresh onRefresh={() => undefined}>
         {(pullable) => (
@@ -53,7 +53,7 @@ export function NotificationScreen() {
           />
         )}
       </PullToRefresh>
-    </Page>
+    </PageFrame>
   );
 }
 

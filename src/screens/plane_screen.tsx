@@ -15,7 +15,7 @@ import {
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { PageView } from "../helpers/page_view";
 import type { Plane, PlaneIcon } from "../models/plane_model";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /** One feature line of a plan: its tick or cross at the left, its text at the right. */
 export function PlaneRow({ icon, plane }: { icon: PlaneIcon; plane: string }) {
@@ -70,7 +70,7 @@ export function PlaneScreen() {
   const plans = controller.plans;
 
   return (
-    <Page title="Subscriptions" back="">
+    <PageFrame title="Subscriptions" back="">
       <ScrollView>
         <PageView
           controller={controller.pageController}
@@ -106,7 +106,7 @@ export function PlaneScreen() {
           ))}
         </View>
       </ScrollView>
-    </Page>
+    </PageFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { ClippedText } from "../helpers/clipped_text";
 import { Colors, disabledColor, textColor } from "../helpers/colors";
 import { OverflowMenu } from "../helpers/overflow_menu";
 import { AvatarWidget } from "../widgets/avatar_widget";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 import { RatingBar } from "../widgets/rating_bar";
 
 type Review = { picture: string; name: string };
@@ -64,7 +64,7 @@ function ReviewCard({ review }: { review: Review }) {
 /** The reviews members left, each with its own stars and menu. Nothing here is stored. */
 export function ReviewRatingScreen() {
   return (
-    <Page title="Reviews" back="back">
+    <PageFrame title="Reviews" back="back">
       <FlatList
         data={reviews}
         keyExtractor={(review) => review.name}
@@ -72,7 +72,7 @@ export function ReviewRatingScreen() {
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
       />
-    </Page>
+    </PageFrame>
   );
 }
 

@@ -27,7 +27,7 @@ import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation, type AppNavigation } from "../helpers/navigation/app_navigation";
 import { AppDialog } from "../widgets/app_dialog";
 import { CloseBox, LogOutDialog } from "../widgets/log_out_dialog";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 import { SolidButton } from "../widgets/solid_button";
 
 /** What an account row does, by its key. */
@@ -158,7 +158,7 @@ export function SettingsScreen() {
   const closeSocialLinks = () => setSocialLinksOpen(false);
 
   return (
-    <Page
+    <PageFrame
       title="Settings"
       back="back"
       overlays={
@@ -206,7 +206,7 @@ export function SettingsScreen() {
           onPress={logOut}
         />
       </ScrollView>
-    </Page>
+    </PageFrame>
   );
 }
 

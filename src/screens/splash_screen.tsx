@@ -14,7 +14,7 @@ import {
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PageView } from "../helpers/page_view";
 import type { SplashModel } from "../models/splash_model";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 
 /** No title bar: the pages keep clear of the status bar themselves. */
 const allSides = ["top", "bottom", "left", "right"] as const;
@@ -26,7 +26,7 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
 
   return (
-    <Page bar={null} edges={allSides}>
+    <PageFrame bar={null} edges={allSides}>
       <StatusBar style="dark" />
       <View style={styles.content}>
         <PageView
@@ -66,7 +66,7 @@ export function SplashScreen() {
           <Text style={styles.nextText}>Next</Text>
         </Pressable>
       </View>
-    </Page>
+    </PageFrame>
   );
 }
 

@@ -15,7 +15,7 @@ import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PressSurface } from "../widgets/ad_card_parts";
 import { AdWidgetMediumTwo } from "../widgets/ad_widget_medium_two";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 import { RatingBar } from "../widgets/rating_bar";
 import { SearchFieldWidget } from "../widgets/search_field_widget";
 import { SectionHeading } from "../widgets/section_heading";
@@ -36,9 +36,9 @@ type Item = { kind: "storeCard" } | { kind: "heading" } | { kind: "ad"; index: n
  */
 export function StoreScreen() {
   return (
-    <Page bar={null} loadingMs={1000} edges={[]}>
+    <PageFrame bar={null} loadingMs={1000} edges={[]}>
       <StoreDetails />
-    </Page>
+    </PageFrame>
   );
 }
 

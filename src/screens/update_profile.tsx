@@ -8,7 +8,7 @@ import { Colors, pageBackground, primaryColor, textColor, textColorDark } from "
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { memberEmail } from "../widgets/navigation_drawer";
-import { Page } from "../widgets/page";
+import { PageFrame } from "../widgets/page_frame";
 import { SolidButton } from "../widgets/solid_button";
 
 type ProfileTextFieldProps = {
@@ -103,7 +103,7 @@ export function UpdateProfile(props: { hidePassword: boolean }) {
   );
 
   return (
-    <Page title="Profile update" back="back">
+    <PageFrame title="Profile update" back="back">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
         <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           Edit Profile
@@ -123,7 +123,7 @@ export function UpdateProfile(props: { hidePassword: boolean }) {
           onPress={() => undefined}
         />
       </ScrollView>
-    </Page>
+    </PageFrame>
   );
 }
 

@@ -18,7 +18,7 @@ import { Colors, HexColor, textColor } from "../helpers/colors";
 import type { BackMode } from "../helpers/custom_appbar";
 import { FadeAnimation } from "../helpers/fade_animation";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { Page } from "./page";
+import { PageFrame } from "./page_frame";
 import { SolidButton } from "./solid_button";
 
 // The login, registration and change-password pages, and the pieces their forms are made of.
@@ -80,7 +80,7 @@ export function AccountFormPage({
     </ScrollView>
   );
   return (
-    <Page title={title} back={back}>
+    <PageFrame title={title} back={back}>
       {keyboard === "scrolls" ? (
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           {form}
@@ -88,7 +88,7 @@ export function AccountFormPage({
       ) : (
         form
       )}
-    </Page>
+    </PageFrame>
   );
 }
 

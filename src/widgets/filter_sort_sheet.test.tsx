@@ -8,7 +8,7 @@ import {
 } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { useFilterChoices } from "../helpers/filter_choices";
+import { useFilterChoices } from "../helpers/use_filter_sheet";
 import { TestButton, renderWithProviders } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
 import { FilterSortSheet } from "./filter_sort_sheet";

@@ -26,6 +26,7 @@ import {
   primarySwatch,
   textColor,
 } from "../helpers/colors";
+import { MaterialIcons } from "../helpers/icons/material_icons";
 import {
   endPriceLabel,
   minimumPriceSpan,
@@ -33,8 +34,7 @@ import {
   sortOptions,
   startPriceLabel,
   type FilterSheetProps,
-} from "../helpers/filter_choices";
-import { MaterialIcons } from "../helpers/icons/material_icons";
+} from "../helpers/use_filter_sheet";
 import { useMenu } from "../helpers/use_menu";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 import { RatingBar, type RatingFill } from "./rating_bar";

@@ -5,7 +5,7 @@ import { primaryColor } from "../helpers/colors";
 
 /**
  * The body of a screen during its loading pause: an indeterminate spinner named "Loading" in
- * the middle of the space it is given. `Page` shows it for its `loadingMs`.
+ * the middle of the space it is given. `PageFrame` shows it for its `loadingMs`.
  */
 export function LoadingSpinner() {
   return (

@@ -22,9 +22,9 @@ import { useScreenSize } from "../helpers/browser/screen_size";
 import { useSystemBack } from "../helpers/browser/use_system_back";
 import { greySwatch } from "../helpers/colors";
 import { ScreenPortal } from "../helpers/screen_portal";
-import { useSheetMotion } from "./sheet_motion";
+import { useSheetMotion } from "./modal_bottom_sheet_motion";
 
-export { sheetEnterMs, sheetExitMs } from "./sheet_motion";
+export { sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet_motion";
 
 type ModalBottomSheetProps = {
   visible: boolean;

@@ -4,10 +4,10 @@ import { IconButton } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
 import { primaryColor, textColor } from "../helpers/colors";
-import { useFilterSheet } from "../helpers/filter_choices";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { useFilterSheet } from "../helpers/use_filter_sheet";
 import { FilterSortSheet } from "./filter_sort_sheet";
 
 /**

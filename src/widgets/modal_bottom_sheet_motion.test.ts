@@ -4,7 +4,7 @@ import {
   sheetEnterMs,
   sheetExitMs,
   type SheetMover,
-} from "./sheet_motion";
+} from "./modal_bottom_sheet_motion";
 
 /** A mover that records its steps and finishes a slide only when told. */
 function fakeMover() {

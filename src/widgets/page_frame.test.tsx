@@ -2,9 +2,9 @@ import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderScreen } from "../test/render";
-import { Page } from "./page";
+import { PageFrame } from "./page_frame";
 
-describe("Page", () => {
+describe("PageFrame", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -15,9 +15,9 @@ describe("Page", () => {
   ] as const)("the title bar's back with mode %j leaves the stack %j", async (back, expected) => {
     const user = userEvent.setup();
     const { stack } = await renderScreen(
-      <Page title="Reviews" back={back}>
+      <PageFrame title="Reviews" back={back}>
         <Text>Body</Text>
-      </Page>,
+      </PageFrame>,
       { under: "ads" },
     );
     await user.press(screen.getByRole("button", { name: "Back" }));
@@ -30,9 +30,9 @@ describe("Page", () => {
   ])("the title bar's %s opens %s over the page", async (name, route) => {
     const user = userEvent.setup();
     const { stack } = await renderScreen(
-      <Page title="Reviews" back="back">
+      <PageFrame title="Reviews" back="back">
         <Text>Body</Text>
-      </Page>,
+      </PageFrame>,
     );
     await user.press(screen.getByRole("button", { name }));
     expect(stack()).toEqual(["test", route]);
@@ -40,9 +40,9 @@ describe("Page", () => {
 
   it("shows only the named spinner under the title bar until the loading pause ends", async () => {
     await renderScreen(
-      <Page title="Ads" back="back" loadingMs={1000}>
+      <PageFrame title="Ads" back="back" loadingMs={1000}>
         <Text>Body</Text>
-      </Page>,
+      </PageFrame>,
     );
     expect(screen.getByRole("header", { name: "Ads" })).toBeOnTheScreen();
     expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
@@ -57,9 +57,9 @@ describe("Page", () => {
 
   it("without a pause shows its body at once, under a bar of the screen's own or none; its overlays a frame later", async () => {
     await renderScreen(
-      <Page bar={<Text>Own bar</Text>} overlays={<Text>Sheet</Text>}>
+      <PageFrame bar={<Text>Own bar</Text>} overlays={<Text>Sheet</Text>}>
         <Text>Body</Text>
-      </Page>,
+      </PageFrame>,
     );
     expect(screen.getByText("Own bar")).toBeOnTheScreen();
     expect(screen.getByText("Body")).toBeOnTheScreen();

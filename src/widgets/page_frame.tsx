@@ -13,7 +13,7 @@ import { LoadingSpinner } from "./loading_spinner";
 /** The title bar: the shared blue one with a title and a back mode, one of the page's own, or none. */
 type PageBar = { title: string; back: BackMode } | { bar: ReactNode };
 
-type PageProps = PageBar & {
+type PageFrameProps = PageBar & {
   /** The loading pause: for this long the body shows only the spinner. None by default. */
   loadingMs?: number;
   /** The sides of the body kept clear of system bars and cut-outs; the title bar has the top. */
@@ -35,12 +35,12 @@ const sidesAndFoot: readonly Edge[] = ["bottom", "left", "right"];
  * pause's spinner in its place until the pause ends. A screen writes its content only:
  *
  * ```tsx
- * <Page title="Ads" back="back" loadingMs={1000}>
+ * <PageFrame title="Ads" back="back" loadingMs={1000}>
  *   <AdsListBody … />
- * </Page>
+ * </PageFrame>
  * ```
  */
-export function Page(props: PageProps) {
+export function PageFrame(props: PageFrameProps) {
   const { loadingMs, edges = sidesAndFoot, style, bodyStyle, children, overlays } = props;
   const overlaysReady = useAfterFirstFrame();
   return (

@@ -8,7 +8,7 @@ import {
   useFilterChoices,
   useFilterSheet,
   type PriceBounds,
-} from "./filter_choices";
+} from "./use_filter_sheet";
 
 describe("applyMinimumSpan", () => {
   it.each<{ why: string; current: PriceBounds; proposed: PriceBounds; result: PriceBounds }>([
