@@ -23,6 +23,7 @@ import { keepForOffline } from "./helpers/browser/offline_cache";
 import { preparePlatform } from "./helpers/browser/platform_setup";
 import { robotoFaces } from "./helpers/browser/roboto";
 import { addSystemBackListener, needsRootBackListener } from "./helpers/browser/system_back";
+import { pageBackground } from "./helpers/colors";
 import { FontAwesome5 } from "./helpers/icons/font_awesome_5";
 import { Ionicons } from "./helpers/icons/ionicons";
 import { LineAwesome } from "./helpers/icons/line_awesome";
@@ -144,5 +145,5 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { backgroundColor: "#FAFAFA" },
+  page: { backgroundColor: pageBackground },
 });

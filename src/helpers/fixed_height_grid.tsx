@@ -42,10 +42,10 @@ function reverseColumns(): boolean {
  * the app; the first layout corrects it otherwise.
  */
 function useGridWidth(assumed?: number) {
-  const window = useScreenSize();
+  const screenSize = useScreenSize();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
-  return { width: measured ?? assumed ?? window.width, onLayout };
+  return { width: measured ?? assumed ?? screenSize.width, onLayout };
 }
 
 /**

@@ -124,8 +124,8 @@ export function PageView({
   scrollEnabled = true,
   accessibilityLabel,
 }: Props) {
-  const window = useScreenSize();
-  const [width, setWidth] = useState(assumedWidth ?? window.width);
+  const screenSize = useScreenSize();
+  const [width, setWidth] = useState(assumedWidth ?? screenSize.width);
   // Pages take the pager's measured height, so a page that scrolls by itself is bounded by it
   // (the browser would otherwise let a page grow to its content and clip it).
   const [height, setHeight] = useState<number | undefined>(undefined);

@@ -6,7 +6,6 @@ import { useScreenSize } from "../helpers/browser/screen_size";
 import { FixedHeightGridRow } from "../helpers/fixed_height_grid";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
-import type { ScreenSize } from "../widgets/ad_card_parts";
 import { AdSummary } from "../widgets/ad_details/ad_summary";
 import { ContactBar } from "../widgets/ad_details/contact_bar";
 import { DetailsHeading, adTitle } from "../widgets/ad_details/details_parts";
@@ -59,12 +58,11 @@ function sectionsFor(adCount: number): Section[] {
 
 /** The loaded page: the sections in a lazily built list over the fixed bottom bar. */
 function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
-  const size = useScreenSize();
-  const screenSize: ScreenSize = { width: size.width, height: size.height };
+  const screenSize = useScreenSize();
   // The list's own width, once laid out (the window's before that).
   const [listWidth, setListWidth] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width);
-  const columnWidth = (listWidth ?? size.width) - 2 * columnPadding;
+  const columnWidth = (listWidth ?? screenSize.width) - 2 * columnPadding;
   const [sections] = useState(() => sectionsFor(ads.length));
 
   const renderSection = (section: Section) => {
@@ -72,9 +70,9 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
       case "gallery":
         return <AdGallery />;
       case "summary":
-        return <AdSummary screenWidth={size.width} />;
+        return <AdSummary screenWidth={screenSize.width} />;
       case "location":
-        return <LocationSection columnWidth={columnWidth} screenWidth={size.width} />;
+        return <LocationSection columnWidth={columnWidth} screenWidth={screenSize.width} />;
       case "share":
         return <ShareSection columnWidth={columnWidth} />;
       case "store":
@@ -82,7 +80,7 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
       case "review":
         return <ReviewBox review={section.review} />;
       case "sell":
-        return <SellCard screenWidth={size.width} />;
+        return <SellCard screenWidth={screenSize.width} />;
       case "others":
         return <DetailsHeading text="Others ads" spacing="grid" />;
       case "ads":

@@ -5,6 +5,7 @@ import { StyleSheet, View, type ListRenderItem } from "react-native";
 import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
 import { useScreenSize } from "../helpers/browser/screen_size";
+import { pageBackground } from "../helpers/colors";
 import {
   CustomAppBar,
   TitleBarActions,
@@ -96,5 +97,5 @@ function HomeToolbar() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#FAFAFA" },
+  page: { flex: 1, backgroundColor: pageBackground },
 });

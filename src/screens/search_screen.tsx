@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AdController } from "../controllers/ad_controller";
 import { roboto } from "../helpers/apps";
 import { useScreenSize } from "../helpers/browser/screen_size";
+import type { ScreenSize } from "../helpers/browser/screen_size";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarBack, TitleBarButton } from "../helpers/custom_appbar";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import type { AdModel } from "../models/ad_model";
-import type { ScreenSize } from "../widgets/ad_card_parts";
 import { AdWidgetMedium } from "../widgets/ad_widget_medium";
 
 /**

@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { roboto } from "../helpers/apps";
+import type { ScreenSize } from "../helpers/browser/screen_size";
 import { ClippedText } from "../helpers/clipped_text";
 import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
@@ -26,9 +27,6 @@ import { RatingBar } from "./rating_bar";
 // button *behind* its content (`PressSurface`), and content that is not a control lets touches
 // fall through to it (`pointerEvents="none"`, or "box-none" on the way to a control). So a tap
 // lands on the nearest control under the finger, and screen readers reach all three.
-
-/** The size of the whole screen, as `useScreenSize()` gives it; cards read its width. */
-export type ScreenSize = { readonly width: number; readonly height: number };
 
 /** What every card form draws of an ad: copy the fields out of an `AdModel`. */
 export type AdCardFields = {

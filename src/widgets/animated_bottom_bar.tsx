@@ -62,8 +62,8 @@ export function AnimatedBottomBar({
   onTap,
   dockedButton,
 }: AnimatedBottomBarProps) {
-  const window = useScreenSize();
-  const [width, setWidth] = useState(window.width);
+  const screenSize = useScreenSize();
+  const [width, setWidth] = useState(screenSize.width);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && Math.abs(next - width) > 0.5) setWidth(next);

@@ -71,7 +71,7 @@ export function ModalBottomSheet({
   scrollEnabled = true,
   accessibilityLabel,
 }: ModalBottomSheetProps) {
-  const window = useScreenSize();
+  const screenSize = useScreenSize();
   const { bottom } = useSafeAreaInsets();
 
   // `shown`: the sheet is on the screen, also while sliding away. Each opening has its own key,
@@ -90,7 +90,7 @@ export function ModalBottomSheet({
   // While it slides away it lets taps through, so whatever they ask for is not lost.
   const [leaving, setLeaving] = useState(false);
   const { motion, offset, panelHeight, pan, measured, scrolled } = useSheetMotion(
-    window.height,
+    screenSize.height,
     (phase) => {
       setLeaving(phase === "leaving");
       if (phase === "hidden") setShown(false);
@@ -163,7 +163,7 @@ export function ModalBottomSheet({
             onLayout={onPanelLayout}
             style={[
               styles.panel,
-              { maxHeight: window.height * maxHeightRatio, paddingBottom: bottom },
+              { maxHeight: screenSize.height * maxHeightRatio, paddingBottom: bottom },
               panelStyle,
               style,
             ]}
