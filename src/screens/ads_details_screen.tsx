@@ -11,12 +11,12 @@ import { ContactBar } from "../widgets/ad_details/contact_bar";
 import { DetailsHeading, adTitle } from "../widgets/ad_details/details_parts";
 import { LocationSection } from "../widgets/ad_details/location_section";
 import { ReviewBox, reviews, type Review } from "../widgets/ad_details/review_box";
-import { SellCard } from "../widgets/ad_details/sell_card";
 import { ShareSection } from "../widgets/ad_details/share_section";
 import { StoreBox } from "../widgets/ad_details/store_box";
 import { AdGallery } from "../widgets/ad_gallery";
 import { AdWidgetLarge } from "../widgets/ad_widget_large";
 import { PageFrame } from "../widgets/page_frame";
+import { PostAdInvitation } from "../widgets/post_ad_invitation";
 
 /** Free space left and right of the content under the gallery. */
 const columnPadding = 12;
@@ -80,7 +80,7 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
       case "review":
         return <ReviewBox review={section.review} />;
       case "sell":
-        return <SellCard screenWidth={screenSize.width} />;
+        return <PostAdInvitation look="details" screenWidth={screenSize.width} />;
       case "others":
         return <DetailsHeading text="Others ads" spacing="grid" />;
       case "ads":

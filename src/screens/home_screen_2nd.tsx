@@ -1,13 +1,10 @@
 import { useState } from "react";
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from "react-native";
-import { Button, Card } from "react-native-paper";
+import { FlatList, StyleSheet, type ListRenderItem } from "react-native";
 
 import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
 import { useScreenSize } from "../helpers/browser/screen_size";
-import { Colors, textColor } from "../helpers/colors";
+import { textColor } from "../helpers/colors";
 import {
   CustomAppBar,
   TitleBarActions,
@@ -21,6 +18,7 @@ import { CategoryWidget } from "../widgets/category_widget";
 import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
 import { NavigationDrawerHost, useOpenDrawer } from "../widgets/navigation_drawer";
 import { PageFrame } from "../widgets/page_frame";
+import { PostAdInvitation } from "../widgets/post_ad_invitation";
 
 const categoryGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
   crossAxisCount: 3,
@@ -73,7 +71,7 @@ function HomeScreen2ndContent() {
         );
       }
       case "invitation":
-        return <InvitationCard side={(screenSize.width - 6) / 3} />;
+        return <PostAdInvitation look="home" screenWidth={screenSize.width} />;
       default:
         return renderAdFeedItem(item, adController.ads, screenSize);
     }
@@ -108,57 +106,6 @@ function HomeBar() {
   );
 }
 
-/** The card that invites the member to post a first ad. */
-function InvitationCard({ side }: { side: number }) {
-  const navigation = useAppNavigation();
-  return (
-    <Card elevation={2} style={styles.card} mode="elevated">
-      <View style={styles.cardRow}>
-        <Image
-          source={appAsset("assets/1.png")}
-          style={[styles.cardPicture, { width: side, height: side }]}
-          resizeMode="cover"
-        />
-        <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>Start making money!</Text>
-          <View style={styles.gap5} />
-          <Text style={styles.cardBody}>
-            Do you have something to sell? Post your first ad and start making money!
-          </Text>
-          <View style={styles.gap5} />
-          <Button
-            mode="contained"
-            buttonColor={Colors.yellow}
-            textColor={textColor}
-            onPress={() => navigation.push("ad-create")}
-            style={styles.cardButton}
-            contentStyle={styles.cardButtonContent}
-            labelStyle={styles.cardButtonLabel}
-          >
-            Post Your First AD Free
-          </Button>
-        </View>
-      </View>
-    </Card>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  card: { margin: 6, backgroundColor: "#FFFFFF", borderRadius: 8 },
-  cardRow: { flexDirection: "row", alignItems: "center" },
-  cardPicture: { margin: 16 },
-  cardText: { flex: 1, paddingRight: 16, paddingVertical: 12 },
-  cardTitle: { ...roboto(600, 16), color: textColor },
-  cardBody: { ...roboto(400, 11), color: textColor },
-  gap5: { height: 5 },
-  cardButton: { borderRadius: 18, alignSelf: "stretch" },
-  cardButtonContent: { height: 35 },
-  cardButtonLabel: {
-    ...roboto(700, 14),
-    color: textColor,
-    marginVertical: 0,
-    marginHorizontal: 6,
-    letterSpacing: 0,
-  },
 });
