@@ -1,13 +1,16 @@
 // Builds the fonts the app ships from the fonts of its libraries, keeping only what it draws:
 //
-// - each icon font cut down to the glyphs the app names (the lists below), written to
-//   assets/fonts/, with the glyph maps the icon helpers read (src/helpers/icons/icon_glyphs.json);
+// - each icon font cut down to the glyphs the app names (src/helpers/icons/glyph_names.json),
+//   written to assets/fonts/, with the glyph maps the icon helpers read
+//   (src/helpers/icons/icon_glyphs.json);
 // - Roboto for the web as WOFF2 with the Latin characters only (phones keep the package's TTF).
 //
 //   npm run fonts
 //
-// A name missing from a list fails the typecheck where it is drawn (the helpers take only the
-// names of the map); add it here and run the script again. Output is deterministic.
+// A name missing from the names file fails the typecheck where it is drawn (the helpers take
+// only the names of the map); add it there and run the script again. The names of
+// MaterialCommunityIcons include the glyphs react-native-paper's controls draw by themselves (a
+// chip's tick). Output is deterministic.
 import { Buffer } from "node:buffer";
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
@@ -17,7 +20,12 @@ import subsetFont from "subset-font";
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const icons = "node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons";
 
-/** The icon fonts: where each comes from and the glyphs the app draws from it. */
+/** The names file: for each icon set and face, the glyphs the app draws from it. */
+export const glyphNamesFile = "src/helpers/icons/glyph_names.json";
+/** The glyph maps the icon helpers read, written from the names file. */
+export const glyphMapsFile = "src/helpers/icons/icon_glyphs.json";
+
+/** The icon fonts: where each set and face comes from, and where its cut goes. */
 const iconFonts = [
   {
     set: "MaterialIcons",
@@ -26,52 +34,6 @@ const iconFonts = [
       regular: {
         font: `${icons}/Fonts/MaterialIcons.ttf`,
         out: "assets/fonts/MaterialIcons.ttf",
-        names: [
-          "add",
-          "ads-click",
-          "arrow-back-ios",
-          "arrow-drop-down",
-          "arrow-forward-ios",
-          "camera",
-          "check",
-          "check-box",
-          "check-box-outline-blank",
-          "clear",
-          "close",
-          "edit",
-          "format-align-justify",
-          "grid-view",
-          "home",
-          "home-filled",
-          "image",
-          "insert-drive-file",
-          "keyboard-arrow-down",
-          "keyboard-arrow-up",
-          "list",
-          "location-on",
-          "mail",
-          "menu",
-          "message",
-          "more-vert",
-          "music-note",
-          "notifications",
-          "password",
-          "person",
-          "person-outline",
-          "photo-camera",
-          "photo-library",
-          "place",
-          "remove-circle",
-          "remove-red-eye",
-          "search",
-          "send",
-          "share",
-          "smart-screen",
-          "star",
-          "star-half",
-          "volume-up",
-          "watch-later",
-        ],
       },
     },
   },
@@ -82,8 +44,6 @@ const iconFonts = [
       regular: {
         font: `${icons}/Fonts/MaterialCommunityIcons.ttf`,
         out: "assets/fonts/MaterialCommunityIcons.ttf",
-        // With the glyphs react-native-paper's controls draw by themselves (a chip's tick).
-        names: ["check", "home-outline"],
       },
     },
   },
@@ -94,7 +54,6 @@ const iconFonts = [
       regular: {
         font: `${icons}/Fonts/Ionicons.ttf`,
         out: "assets/fonts/Ionicons.ttf",
-        names: ["add-circle", "add-circle-outline"],
       },
     },
   },
@@ -105,37 +64,14 @@ const iconFonts = [
       regular: {
         font: `${icons}/Fonts/FontAwesome5_Regular.ttf`,
         out: "assets/fonts/FontAwesome5_Regular.ttf",
-        names: ["bookmark", "comment-alt", "save"],
       },
       solid: {
         font: `${icons}/Fonts/FontAwesome5_Solid.ttf`,
         out: "assets/fonts/FontAwesome5_Solid.ttf",
-        names: [
-          "filter",
-          "lock",
-          "lock-open",
-          "phone",
-          "plus",
-          "save",
-          "subscript",
-          "unlock",
-          "user-alt",
-        ],
       },
       brand: {
         font: `${icons}/Fonts/FontAwesome5_Brands.ttf`,
         out: "assets/fonts/FontAwesome5_Brands.ttf",
-        names: [
-          "dashcube",
-          "facebook",
-          "google-plus",
-          "google-plus-g",
-          "instagram",
-          "linkedin",
-          "pinterest",
-          "twitter",
-          "whatsapp",
-        ],
       },
     },
   },
@@ -146,17 +82,6 @@ const iconFonts = [
       regular: {
         font: "node_modules/line-awesome/dist/line-awesome/fonts/la-solid-900.ttf",
         out: "assets/fonts/LineAwesomeSolid.ttf",
-        names: [
-          "angle-right",
-          "cog",
-          "list-alt",
-          "pen",
-          "question-circle",
-          "sign-out-alt",
-          "star",
-          "tag",
-          "user-shield",
-        ],
       },
     },
   },
@@ -214,10 +139,18 @@ function codePointsOf(ranges) {
 export async function buildFonts() {
   const files = new Map();
   const glyphs = {};
+  const wanted = JSON.parse((await read(glyphNamesFile)).toString("utf8"));
+  const known = iconFonts.flatMap(({ set, faces }) => Object.keys(faces).map((f) => `${set}.${f}`));
+  for (const [set, faces] of Object.entries(wanted)) {
+    for (const face of Object.keys(faces)) {
+      if (!known.includes(`${set}.${face}`)) throw new Error(`no icon font for ${set} ${face}`);
+    }
+  }
   for (const { set, map, css, faces } of iconFonts) {
     const all = css ? await lineAwesomeMap(css) : JSON.parse((await read(map)).toString("utf8"));
     glyphs[set] = {};
-    for (const [face, { font, out, names }] of Object.entries(faces)) {
+    for (const [face, { font, out }] of Object.entries(faces)) {
+      const names = wanted[set]?.[face] ?? [];
       const picked = {};
       for (const name of [...names].sort()) {
         if (!(name in all)) throw new Error(`${set} has no glyph named "${name}"`);
@@ -228,10 +161,7 @@ export async function buildFonts() {
       files.set(out, await subsetFont(await read(font), text, { targetFormat: "truetype" }));
     }
   }
-  files.set(
-    "src/helpers/icons/icon_glyphs.json",
-    Buffer.from(`${JSON.stringify(glyphs, null, 2)}\n`),
-  );
+  files.set(glyphMapsFile, Buffer.from(`${JSON.stringify(glyphs, null, 2)}\n`));
   const latinText = String.fromCodePoint(...codePointsOf(latin));
   for (const { font, out } of robotoFaces) {
     files.set(out, await subsetFont(await read(font), latinText, { targetFormat: "woff2" }));

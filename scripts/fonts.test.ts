@@ -3,6 +3,7 @@ import { readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { brotliDecompressSync } from "node:zlib";
 
+import glyphNames from "../src/helpers/icons/glyph_names.json";
 import glyphs from "../src/helpers/icons/icon_glyphs.json";
 
 const root = path.resolve(__dirname, "..");
@@ -121,6 +122,18 @@ describe("the fonts the app ships", () => {
         expect([name, point]).toEqual([name, library[name]]);
     },
   );
+
+  it("draws the glyphs the names file lists, no more (run `npm run fonts` after editing it)", () => {
+    const names = (maps: Record<string, Record<string, object>>) =>
+      Object.entries(maps).flatMap(([set, faces]) =>
+        Object.entries(faces).flatMap(([face, map]) =>
+          (Array.isArray(map) ? (map as string[]) : Object.keys(map)).map(
+            (name) => `${set} ${face} ${name}`,
+          ),
+        ),
+      );
+    expect(names(glyphs).sort()).toEqual(names(glyphNames).sort());
+  });
 
   /** The characters of the app's own source outside comments: its texts, labels and data. */
   function sourceCharacters(dir: string, into = new Set<number>()): Set<number> {
