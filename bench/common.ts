@@ -172,3 +172,12 @@ async function snapshotBytes(cdp: CDPSession): Promise<{ code: number; objects: 
 export function progress(message: string): void {
   console.log(message);
 }
+
+/** The gist of an error: its first line and what it was waiting for. */
+export function firstLine(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  // Playwright colours its messages for terminals.
+  const lines = message.replace(/\u001b\[[0-9;]*m/g, "").split("\n");
+  const waiting = lines.find((line) => line.includes("waiting for"))?.trim();
+  return [lines[0], waiting].filter(Boolean).join(" ");
+}

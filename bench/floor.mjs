@@ -3,6 +3,9 @@
 // gesture handler root, safe-area context, Reanimated when the app ships it), exported for the
 // web from a temporary folder with the project's own node_modules. Its first screen's Button
 // "Floor" pushes a second screen, whose Button "Back" pops it: the anchor of the pushes' timings.
+// Opened as `/floor/?anchors`, it starts on a third screen instead, the anchors of the
+// interactions' timings: a Paper TextInput "Floor field" (its keystrokes) and a Paper Button
+// "Ten rows" that shows a Paper List of ten rows in place (and hides it again).
 import { spawnSync } from "node:child_process";
 import {
   mkdtempSync,
@@ -52,7 +55,8 @@ function screenSource(withReanimated) {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { Button, PaperProvider } from "react-native-paper";
+import { useState } from "react";
+import { Button, List, PaperProvider, TextInput } from "react-native-paper";
 ${reanimated}import { Text, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -71,15 +75,36 @@ function Second({ navigation }) {
   );
 }
 
+function Anchors() {
+  const [text, setText] = useState("");
+  const [rows, setRows] = useState(false);
+  return (
+    <View style={{ flex: 1, padding: 16, gap: 16 }}>
+      <TextInput label="Floor field" accessibilityLabel="Floor field" value={text} onChangeText={setText} />
+      <Button mode="contained" onPress={() => setRows(!rows)}>Ten rows</Button>
+      {rows ? (
+        <List.Section>
+          {Array.from({ length: 10 }, (_, index) => (
+            <List.Item key={index} title={\`Row \${index + 1}\`} description="A row of the floor" />
+          ))}
+        </List.Section>
+      ) : null}
+    </View>
+  );
+}
+
+const anchors = typeof location !== "undefined" && location.search.includes("anchors");
+
 function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider>
           <NavigationContainer>
-            <Stack.Navigator>
+            <Stack.Navigator initialRouteName={anchors ? "anchors" : "home"}>
               <Stack.Screen name="home" component={Home} />
               <Stack.Screen name="second" component={Second} />
+              <Stack.Screen name="anchors" component={Anchors} />
             </Stack.Navigator>
           </NavigationContainer>
         </PaperProvider>

@@ -4,6 +4,7 @@ import { openHome } from "../e2e/fixtures";
 import { routePaths, waitLoaded, type RoutePath } from "../e2e/paths";
 import {
   backTo,
+  firstLine,
   lastPushMs,
   measureFrameMs,
   newBenchPage,
@@ -103,15 +104,6 @@ async function timeFloorPushes(
   } finally {
     await bench.close();
   }
-}
-
-/** The gist of an error: its first line and what it was waiting for. */
-function firstLine(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  // Playwright colours its messages for terminals.
-  const lines = message.replace(/\u001b\[[0-9;]*m/g, "").split("\n");
-  const waiting = lines.find((line) => line.includes("waiting for"))?.trim();
-  return [lines[0], waiting].filter(Boolean).join(" ");
 }
 
 async function timePushes(bench: BenchPage, path: RoutePath): Promise<number[]> {

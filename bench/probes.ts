@@ -8,6 +8,49 @@
 export type PushSample = {
   /** From the tap (the pointer's release) to the first frame that showed the new screen. */
   ms: number;
+  /** When that frame was found (performance.now()). */
+  at: number;
+};
+
+/**
+ * A control or view on the page, found as the browser tests find it: by its role and
+ * accessible name, by its own text, or a text field by its label or placeholder.
+ */
+export type Target = ({ role: string; name?: string } | { text: string } | { field: string }) & {
+  /** Only inside this one (the sheet a control sits in). */
+  within?: Target;
+};
+
+/**
+ * What the answer to an interaction looks like, checked in every frame after the input:
+ * - `shown`: the target is drawn on the screen (in the viewport, not transparent);
+ * - `gone`: it no longer is;
+ * - `moved`: its box is no longer where it was when the input came (a sheet or drawer that
+ *   starts to slide, a row or page that follows a finger);
+ * - `changed`: its state is no longer what it was (checked, pressed, expanded, a slider's or
+ *   rating's value, a field's text).
+ */
+export type AnswerCondition =
+  { shown: Target } | { gone: Target } | { moved: Target } | { changed: Target };
+
+/**
+ * Which input an interaction is timed from: a tap's release (where buttons answer), its press
+ * (where rating bars answer), a key, a drag's move or its lift, or a trackpad's wheel.
+ */
+export type InputKind = "press" | "release" | "key" | "move" | "lift" | "wheel";
+
+/** One timed interaction, in ms from the input's timestamp. */
+export type InteractionReading = {
+  /** Until the first frame that showed the answer; null when none came within 5 s. */
+  answer: number | null;
+  /**
+   * The Event Timing duration: the input's delay, its handlers and the time until the next
+   * paint (the longest entry of the interaction). Null when the browser reported none, that
+   * is the whole took less than its reporting threshold.
+   */
+  paint: number | null;
+  /** The longest task (Long Tasks API, 50 ms and more) from the input to the answer, or 0. */
+  task: number;
 };
 
 export type StartupSample = {
@@ -44,6 +87,17 @@ export type BenchProbes = {
   screenUnderLastPush: Element | null;
   /** Start-up timings, complete once `startup.done`. */
   startup: StartupSample & { done: boolean };
+  /**
+   * Arms the timing of the next input of `kind`: from its timestamp, every frame checks
+   * `answer` until it holds. Read the figures with `interaction()`.
+   */
+  armInteraction(kind: InputKind, answer: AnswerCondition | null): void;
+  /** The armed interaction's figures once its answer came (or it timed out); else null. */
+  interaction(): InteractionReading | null;
+  /** Whether a `shown` or `gone` condition holds now (for waits between the timed inputs). */
+  holds(condition: AnswerCondition): boolean;
+  /** The longest task that started at or after `since` (performance.now()), or 0. */
+  longestTaskSince(since: number): number;
 };
 
 declare global {
@@ -128,7 +182,7 @@ export function installProbes(marks: { firstPageReady: string; release: string }
     const top = topScreen();
     if (top !== null && !seen.has(top)) {
       seen.add(top);
-      probes.pushes.push({ ms: now - pending.time });
+      probes.pushes.push({ ms: now - pending.time, at: now });
       probes.lastPushTaps = taps;
       probes.screenUnderLastPush = pending.below;
       taps = [];
@@ -179,6 +233,186 @@ export function installProbes(marks: { firstPageReady: string; release: string }
   };
   requestAnimationFrame(watchStartup);
 
+  // --- Interactions inside a screen. The browser's Event Timing entries (each input's delay,
+  // handlers and the wait for the next paint) and Long Tasks are kept from the start; an armed
+  // interaction takes its input's timestamp from a capturing listener, then looks in every
+  // frame for its answer.
+  const eventThreshold = 16;
+  let events: PerformanceEventTiming[] = [];
+  let tasks: { start: number; duration: number }[] = [];
+  try {
+    new PerformanceObserver((list) => {
+      events.push(...(list.getEntries() as PerformanceEventTiming[]));
+      if (events.length > 2000) events = events.slice(-1000);
+    }).observe({
+      type: "event",
+      buffered: true,
+      durationThreshold: eventThreshold,
+    } as PerformanceObserverInit);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        tasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+      if (tasks.length > 2000) tasks = tasks.slice(-1000);
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // A browser without these entries reports no paint and no tasks.
+  }
+
+  const inViewport = (box: DOMRect) =>
+    box.width > 0 &&
+    box.height > 0 &&
+    box.right > 0 &&
+    box.bottom > 0 &&
+    box.left < innerWidth &&
+    box.top < innerHeight;
+  // Covered pages skip their rendering: checkVisibility() is false inside them.
+  const drawn = (element: Element, opaque: boolean) =>
+    element.checkVisibility({ opacityProperty: opaque, visibilityProperty: true });
+  const candidates = (target: Target): Element[] => {
+    const outer = target.within === undefined ? [] : candidates(target.within).filter(drawnAt);
+    const inside = (element: Element) =>
+      target.within === undefined || outer.some((container) => container.contains(element));
+    if ("role" in target) {
+      return Array.from(document.querySelectorAll(`[role="${target.role}"]`)).filter(
+        (element) =>
+          inside(element) &&
+          (target.name === undefined ||
+            (element.getAttribute("aria-label") ?? element.textContent?.trim()) === target.name),
+      );
+    }
+    if ("field" in target) {
+      return Array.from(document.querySelectorAll("input, textarea")).filter(
+        (element) =>
+          inside(element) &&
+          (element.getAttribute("aria-label") === target.field ||
+            element.getAttribute("placeholder") === target.field),
+      );
+    }
+    const found: Element[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (node.nodeValue?.trim() === target.text && parent !== null && inside(parent)) {
+        found.push(parent);
+      }
+    }
+    return found;
+  };
+  const drawnAt = (element: Element) => drawn(element, false);
+  const shownElement = (target: Target): Element | undefined =>
+    candidates(target).find(
+      (element) => drawn(element, true) && inViewport(element.getBoundingClientRect()),
+    );
+  const placed = (target: Target): Element | undefined =>
+    candidates(target).find((element) => drawn(element, false));
+  /** Where the element is drawn and how opaque it is, its ancestors' fades included. */
+  const boxKey = (element: Element | undefined) => {
+    if (element === undefined) return "";
+    const { x, y, width, height } = element.getBoundingClientRect();
+    let opacity = 1;
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return [x, y, width, height, opacity * 100].map((value) => Math.round(value)).join(",");
+  };
+  const stateKey = (found: Element | undefined) => {
+    // A control's state sits on the control, around the text it was found by.
+    const element =
+      found?.closest("[aria-checked], [aria-pressed], [aria-expanded], [aria-valuenow]") ?? found;
+    if (element === undefined) return "";
+    const names = ["aria-checked", "aria-pressed", "aria-expanded", "aria-selected"];
+    const value =
+      element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+        ? element.value
+        : "";
+    return [
+      ...names.map((name) => element.getAttribute(name)),
+      element.getAttribute("aria-valuenow"),
+      element instanceof HTMLInputElement ? String(element.checked) : "",
+      value,
+    ].join("|");
+  };
+  /** A check of the answer, with what it compares against taken now. */
+  const answerCheck = (answer: AnswerCondition): (() => boolean) => {
+    if ("shown" in answer) return () => shownElement(answer.shown) !== undefined;
+    if ("gone" in answer) return () => shownElement(answer.gone) === undefined;
+    if ("moved" in answer) {
+      const before = boxKey(placed(answer.moved));
+      // Gone counts as moved away; for a target not there yet, its first drawing counts.
+      return () => boxKey(placed(answer.moved)) !== before;
+    }
+    const before = stateKey(placed(answer.changed));
+    return () => stateKey(placed(answer.changed)) !== before;
+  };
+
+  const inputTypes: Record<InputKind, string[]> = {
+    press: ["pointerdown"],
+    release: ["pointerup"],
+    key: ["keydown"],
+    move: ["pointermove", "touchmove"],
+    lift: ["touchend"],
+    wheel: ["wheel"],
+  };
+  type Armed = {
+    armedAt: number;
+    answer: AnswerCondition | null;
+    check: (() => boolean) | null;
+    start: number | null;
+    result: InteractionReading | null;
+    answeredAt: number | null;
+    kind: InputKind;
+  };
+  let armed: Armed | null = null;
+  const watchAnswer = () => {
+    const current = armed;
+    if (current === null || current.start === null || current.answeredAt !== null) return;
+    const now = performance.now();
+    if (current.check === null || current.check()) {
+      current.answeredAt = now;
+      return;
+    }
+    if (now - current.start > 5_000) {
+      current.answeredAt = Number.NaN;
+      return;
+    }
+    requestAnimationFrame(watchAnswer);
+  };
+  const onInput = (event: Event) => {
+    const current = armed;
+    if (current === null || current.start !== null) return;
+    if (!inputTypes[current.kind].includes(event.type)) return;
+    current.start = event.timeStamp;
+    requestAnimationFrame(watchAnswer);
+  };
+  for (const type of Object.values(inputTypes).flat()) {
+    window.addEventListener(type, onInput, { capture: true, passive: true });
+  }
+  /**
+   * The interaction's Event Timing figure: for taps and keys, the entries that share the
+   * input's interaction id (press and release, key down and up); for drags and wheels, which
+   * the browser does not report as interactions, the entries from the input to the answer.
+   */
+  const paintOf = (current: Armed, until: number): number | null => {
+    const start = current.start ?? 0;
+    const mine = events.filter((entry) => entry.startTime >= current.armedAt - 1);
+    let chosen: PerformanceEventTiming[];
+    if (current.kind === "press" || current.kind === "release" || current.kind === "key") {
+      const own = mine.find(
+        (entry) => entry.interactionId > 0 && Math.abs(entry.startTime - start) < 1,
+      );
+      const id =
+        own?.interactionId ??
+        mine.find((entry) => entry.interactionId > 0 && entry.startTime <= start + 1)
+          ?.interactionId;
+      chosen = id === undefined ? [] : mine.filter((entry) => entry.interactionId === id);
+    } else {
+      // Entries of the input and after: not the hover events of the pointer's way there.
+      chosen = mine.filter((entry) => entry.startTime >= start - 1 && entry.startTime <= until);
+    }
+    return chosen.length === 0 ? null : Math.max(...chosen.map((entry) => entry.duration));
+  };
+
   const probes: BenchProbes = {
     startFrames() {
       frameTimes = [];
@@ -199,6 +433,52 @@ export function installProbes(marks: { firstPageReady: string; release: string }
     topScreen,
     screenUnderLastPush: null,
     startup: { ready: null, release: null, releaseToShown: null, done: false },
+    armInteraction(kind, answer) {
+      // What the answer compares against is read now, on the settled page: a scroll that the
+      // browser applies before the page sees its wheel event still counts.
+      armed = {
+        armedAt: performance.now(),
+        answer,
+        check: answer === null ? null : answerCheck(answer),
+        start: null,
+        result: null,
+        answeredAt: null,
+        kind,
+      };
+    },
+    interaction() {
+      const current = armed;
+      if (current === null || current.start === null || current.answeredAt === null) return null;
+      if (current.result !== null) return current.result;
+      const now = performance.now();
+      const answered = Number.isNaN(current.answeredAt) ? null : current.answeredAt;
+      // Event Timing entries arrive after the paint they end at: wait for two more frames.
+      if (now - (answered ?? current.start) < 50) return null;
+      const start = current.start;
+      const end = answered ?? now;
+      current.result = {
+        answer: answered === null ? null : answered - start,
+        paint: paintOf(current, end),
+        task: Math.max(
+          0,
+          ...tasks
+            .filter((task) => task.start + task.duration >= start && task.start <= end)
+            .map((task) => task.duration),
+        ),
+      };
+      return current.result;
+    },
+    holds(condition) {
+      if ("shown" in condition) return shownElement(condition.shown) !== undefined;
+      if ("gone" in condition) return shownElement(condition.gone) === undefined;
+      return false;
+    },
+    longestTaskSince(since) {
+      return Math.max(
+        0,
+        ...tasks.filter((task) => task.start >= since).map((task) => task.duration),
+      );
+    },
   };
   window.benchProbes = probes;
 }

@@ -1,5 +1,6 @@
+import type { InteractionReading } from "./probes";
 import { buildRows, type Row } from "./report";
-import type { BenchResults, LoadBytes } from "./results";
+import type { BenchResults, InteractionRecord, LoadBytes } from "./results";
 
 const bytes = (javascript: number, fonts = 0, pictures = 0, rest = 0): LoadBytes => ({
   javascript,
@@ -69,5 +70,113 @@ describe("the benchmark's verdicts", () => {
       hubBar: { frameMs: 16.7, rate: 4, taps: 12, unthrottled: Array(100).fill(16.7), throttled },
     };
     expect(rowOf(results, "Hub", "bottom bar")?.verdict).toBe(expected);
+  });
+
+  /** Runs with these answers and next paints (null: not reported, under 16 ms). */
+  const readings = (answers: (number | null)[], paints: (number | null)[] = []) =>
+    answers.map((answer, index): InteractionReading => ({
+      answer,
+      paint: paints[index] ?? null,
+      task: 0,
+    }));
+  const control = (
+    name: string,
+    fast: InteractionReading[],
+    slow: InteractionReading[],
+    kind: Partial<InteractionRecord> = {},
+  ): InteractionRecord => ({
+    route: "ads",
+    name,
+    kind: "release",
+    answered: true,
+    typing: false,
+    unthrottled: fast,
+    throttled: slow,
+    ...kind,
+  });
+  // The floor: keystrokes paint at 24 (p75) and show their letter at 10, 40 at 4 ×; its ten
+  // rows appear at 60, and 200 at 4 ×. So every next paint may take 40.7 ms (56.7 at 4 ×),
+  // an answer 76.7 ms (300 at 4 ×), a letter 26.7 ms (56.7 at 4 ×).
+  const withFloor = (controls: InteractionRecord[], tenRowsTask = 120): BenchResults => ({
+    interactions: {
+      frameMs: 16.7,
+      rate: 4,
+      runs: 4,
+      pages: 4,
+      seconds: 60,
+      floor: [
+        control(
+          "keystroke in Floor field",
+          readings([10, 10, 8, 9], [null, 24, 24, 16]),
+          readings([40, 40, 30, 30], [40, 40, 32, null]),
+          { typing: true },
+        ),
+        control(
+          "ten rows",
+          readings([60, 50, 60, 40], [24, 24, 24, 24]),
+          readings([200, 180, 200, 150], [100, 100, 100, 100]).map((reading) => ({
+            ...reading,
+            task: tenRowsTask,
+          })),
+        ),
+      ],
+      controls,
+      builds: [{ route: "ads", tasks: [0, 120, 60] }],
+    },
+  });
+  const verdictOf = (record: InteractionRecord, tenRowsTask?: number) =>
+    rowOf(withFloor([record], tenRowsTask), "Interactions", `ads: ${record.name}`)?.verdict;
+
+  it.each([
+    // p75 of four runs is the third smallest: one slow run of four is allowed.
+    [
+      "met",
+      readings([70, 70, 76, 200], [40, 40, 40, 200]),
+      readings([300, 250, 100, 900], [56, 56, 48, 400]),
+    ],
+    ["missed: answer at 1 ×", readings([70, 77, 77, 77], [40]), readings([100, 100, 100, 100])],
+    ["missed: answer at 4 ×", readings([70, 70, 70, 70]), readings([300, 301, 301, 100])],
+    [
+      "missed: paint at 1 ×",
+      readings([70, 70, 70, 70], [48, 48, 48, 16]),
+      readings([100, 100, 100, 100]),
+    ],
+    [
+      "missed: paint at 4 ×",
+      readings([70, 70, 70, 70]),
+      readings([100, 100, 100, 100], [64, 64, 64, 64]),
+    ],
+    [
+      "missed: an answer that never came",
+      readings([70, 70, 70, null]),
+      readings([100, 100, 100, 100]),
+    ],
+  ])("an interaction judged %s", (expected, fast, slow) => {
+    expect(verdictOf(control("list view", fast, slow))).toBe(expected.split(":")[0]);
+  });
+
+  it.each([
+    // A keystroke's letter is held to the floor's keystroke, not to its ten rows.
+    ["met", readings([26, 26, 26, 26]), readings([56, 56, 56, 56])],
+    ["missed", readings([27, 27, 27, 27]), readings([56, 56, 56, 56])],
+  ])("keystrokes answering like the floor's plus a frame: %s", (expected, fast, slow) => {
+    expect(verdictOf(control("keystroke in Email", fast, slow, { typing: true }))).toBe(expected);
+  });
+
+  it("judges a control that changes nothing by its next paint alone", () => {
+    const nothing = { answered: false };
+    expect(verdictOf(control("send", readings([null]), readings([null]), nothing))).toBe("met");
+    const late = readings([null], [48]);
+    expect(verdictOf(control("send", late, readings([null]), nothing))).toBe("missed");
+  });
+
+  it.each([
+    // The longest of the openings against the floor's ten-row task at 4 ×; below the
+    // 50 ms the browser reports, the floor's task counts as 50.
+    [120, "met"],
+    [119, "missed"],
+    [0, "missed"],
+  ])("build tasks of 0, 120 and 60 ms against a floor task of %p ms: %s", (task, expected) => {
+    expect(rowOf(withFloor([], task), "Build tasks", "ads")?.verdict).toBe(expected);
   });
 });

@@ -1,5 +1,13 @@
-import type { BenchResults, HubBarResult, LoadBytes } from "./results";
-import { droppedShare, framesOf, median, percentile } from "./stats";
+import { floorKeystroke, floorTenRows } from "./interactions";
+import type { InteractionReading } from "./probes";
+import type {
+  BenchResults,
+  HubBarResult,
+  InteractionRecord,
+  InteractionsResult,
+  LoadBytes,
+} from "./results";
+import { droppedShare, framesOf, median, p75AndWorst, percentile } from "./stats";
 
 /** The goals each figure is read against. */
 export const goals = {
@@ -20,6 +28,18 @@ export const goals = {
   pushThrottledFloorRatio: 2,
   /** The share of frames a fling or the hub's bar may drop on the throttled CPU. */
   throttledDroppedShare: 0.05,
+  /**
+   * An interaction's next paint may take one frame more than a keystroke in the floor's text
+   * field, and its answer one frame more than the floor's ten rows (at 4 ×: 1.5 times them).
+   */
+  interactionFrameMs: 16.7,
+  throttledAnswerFloorRatio: 1.5,
+  /**
+   * Event Timing reports only entries at least this long: an input with none took less.
+   * Long Tasks likewise report only tasks of 50 ms and more.
+   */
+  eventThresholdMs: 16,
+  longTaskMs: 50,
 } as const;
 
 export type Verdict = "met" | "missed" | "not measured" | "";
@@ -280,6 +300,176 @@ function hubBarRows(results: BenchResults): Row[] {
   ];
 }
 
+/** An interaction's figures at one CPU rate, from its runs. */
+export type InteractionFigures = {
+  paint: { p75: number; worst: number };
+  answer: { p75: number; worst: number };
+  /** Runs whose answer never came. */
+  unanswered: number;
+};
+
+/** A next paint the browser did not report was shorter than its threshold: count it as that. */
+const paintOf = (reading: InteractionReading) => reading.paint ?? goals.eventThresholdMs;
+
+export function interactionFigures(readings: readonly InteractionReading[]): InteractionFigures {
+  const answers = readings.flatMap((reading) => (reading.answer === null ? [] : [reading.answer]));
+  return {
+    paint: p75AndWorst(readings.map(paintOf)),
+    answer: p75AndWorst(answers),
+    unanswered: readings.length - answers.length,
+  };
+}
+
+/** The limits of one CPU rate, from the floor's anchors at that rate. */
+export type InteractionLimits = { paint: number; answer: number; keystroke: number };
+
+export function interactionLimits(
+  keystroke: readonly InteractionReading[],
+  tenRows: readonly InteractionReading[],
+  throttled: boolean,
+): InteractionLimits {
+  const frame = goals.interactionFrameMs;
+  const key = interactionFigures(keystroke);
+  const rows = interactionFigures(tenRows).answer.p75;
+  return {
+    paint: key.paint.p75 + frame,
+    answer: throttled ? goals.throttledAnswerFloorRatio * rows : rows + frame,
+    keystroke: key.answer.p75 + frame,
+  };
+}
+
+/** Whether a control meets its goals at one rate: next paint, and its answer when it has one. */
+export function meetsInteractionGoals(
+  record: InteractionRecord,
+  figures: InteractionFigures,
+  limits: InteractionLimits,
+): boolean {
+  if (figures.paint.p75 > limits.paint) return false;
+  if (!record.answered) return true;
+  const limit = record.typing ? limits.keystroke : limits.answer;
+  return figures.unanswered === 0 && figures.answer.p75 <= limit;
+}
+
+const ms0 = (ms: number) => (Number.isNaN(ms) ? "–" : `${Math.round(ms)}`);
+const paintText = (ms: number) =>
+  ms <= goals.eventThresholdMs ? `<${goals.eventThresholdMs + 1}` : ms0(ms);
+
+function interactionMeasured(record: InteractionRecord, rate: number): string {
+  const side = (readings: readonly InteractionReading[]) => {
+    const figures = interactionFigures(readings);
+    const paint = `paint ${paintText(figures.paint.p75)} (worst ${paintText(figures.paint.worst)})`;
+    if (!record.answered) return paint;
+    const missing = figures.unanswered > 0 ? `, ${figures.unanswered} unanswered` : "";
+    return `${paint}, answer ${ms0(figures.answer.p75)} (worst ${ms0(figures.answer.worst)}${missing})`;
+  };
+  return `${side(record.unthrottled)} · ${rate}×: ${side(record.throttled)}`;
+}
+
+function interactionGoal(
+  record: InteractionRecord,
+  fast: InteractionLimits,
+  slow: InteractionLimits,
+  rate: number,
+): string {
+  const side = (limits: InteractionLimits) => {
+    const paint = `paint ≤ ${ms0(limits.paint)}`;
+    if (!record.answered) return paint;
+    return `${paint}, answer ≤ ${ms0(record.typing ? limits.keystroke : limits.answer)}`;
+  };
+  return `${side(fast)} · ${rate}×: ${side(slow)}`;
+}
+
+/** The floor's anchors, or why they are missing. */
+function interactionAnchors(result: InteractionsResult) {
+  const keystroke = result.floor.find((record) => record.name === floorKeystroke);
+  const tenRows = result.floor.find((record) => record.name === floorTenRows);
+  if (
+    keystroke === undefined ||
+    tenRows === undefined ||
+    keystroke.missing !== undefined ||
+    tenRows.missing !== undefined
+  ) {
+    return undefined;
+  }
+  return {
+    keystroke,
+    tenRows,
+    fast: interactionLimits(keystroke.unthrottled, tenRows.unthrottled, false),
+    slow: interactionLimits(keystroke.throttled, tenRows.throttled, true),
+    /** The floor's longest task while its ten rows appear at 4 ×, at least what is reported. */
+    task: Math.max(
+      goals.longTaskMs,
+      percentile(
+        tenRows.throttled.map((reading) => reading.task),
+        75,
+      ),
+    ),
+  };
+}
+
+function interactionRows(results: BenchResults): Row[] {
+  const result = results.interactions;
+  const part = "Interactions";
+  if (!result) return [missingRow(part, "every control")];
+  const anchors = interactionAnchors(result);
+  if (anchors === undefined)
+    return [missingRow(part, "floor anchors", "the floor's anchors were not measured")];
+  const { rate } = result;
+  const anchorRow = (record: InteractionRecord, figure: string): Row => ({
+    part,
+    figure,
+    measured: interactionMeasured(record, rate),
+    goal: "",
+    verdict: "",
+  });
+  const rows: Row[] = [
+    {
+      part,
+      figure: "part's time",
+      measured: `${result.seconds} s on ${result.pages} pages side by side, ${result.runs} runs per control and rate`,
+      goal: "",
+      verdict: "",
+    },
+    anchorRow(anchors.keystroke, "floor: keystroke in a Paper TextInput"),
+    anchorRow(anchors.tenRows, "floor: Paper Button showing ten List rows"),
+  ];
+  for (const record of result.controls) {
+    const figure = `${record.route}: ${record.name}`;
+    if (record.missing !== undefined) {
+      rows.push(missingRow(part, figure, record.missing));
+      continue;
+    }
+    const fast = interactionFigures(record.unthrottled);
+    const slow = interactionFigures(record.throttled);
+    rows.push({
+      part,
+      figure,
+      measured: interactionMeasured(record, rate),
+      goal: interactionGoal(record, anchors.fast, anchors.slow, rate),
+      verdict: verdict(
+        record.unthrottled.length > 0 &&
+          record.throttled.length > 0 &&
+          meetsInteractionGoals(record, fast, anchors.fast) &&
+          meetsInteractionGoals(record, slow, anchors.slow),
+      ),
+    });
+  }
+  for (const build of result.builds) {
+    const longest = build.tasks.length === 0 ? Number.NaN : Math.max(...build.tasks);
+    rows.push({
+      part: "Build tasks",
+      figure: `${build.route}, ${rate}× CPU`,
+      measured:
+        longest < goals.longTaskMs
+          ? `no task of ${goals.longTaskMs} ms or more in ${build.tasks.length} openings`
+          : `longest ${ms0(longest)} ms (openings: ${build.tasks.map(ms0).join(", ")})`,
+      goal: `≤ ${ms0(anchors.task)} ms (floor's ten-row task)`,
+      verdict: verdict(build.tasks.length > 0 && longest <= anchors.task),
+    });
+  }
+  return rows;
+}
+
 function missingRow(part: string, figure: string, why = "its part did not run"): Row {
   return { part, figure, measured: why, goal: "", verdict: "not measured" };
 }
@@ -293,6 +483,7 @@ export function buildRows(results: BenchResults): Row[] {
     ...scrollingRows(results),
     ...memoryRows(results),
     ...hubBarRows(results),
+    ...interactionRows(results),
   ];
 }
 
@@ -382,6 +573,91 @@ export function framesSvg(results: BenchResults): string {
     `<rect width="100%" height="100%" fill="#ffffff"/>`,
     legend,
     ...parts,
+    "</svg>",
+    "",
+  ].join("\n");
+}
+
+/**
+ * One bar per interaction against its goals: at 1 × and at 4 ×, the answer's p75 (the bar),
+ * the next paint's p75 (a thin bar inside it) and the two limits (ticks).
+ */
+export function interactionsSvg(results: BenchResults): string {
+  const result = results.interactions;
+  const anchors = result && interactionAnchors(result);
+  const measured = result?.controls.filter((record) => record.missing === undefined) ?? [];
+  const width = 960;
+  const label = 330;
+  const column = (width - label - 30) / 2;
+  const rowHeight = 16;
+  const top = 44;
+  const colours = { answer: "#1e88e5", paint: "#fb8c00", limit: "#43a047", missed: "#e53935" };
+  const parts: string[] = [];
+  const escapeXml = (value: string) =>
+    value.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+  if (result && anchors) {
+    const sides = [
+      {
+        title: "1× CPU",
+        limits: anchors.fast,
+        pick: (record: InteractionRecord) => record.unthrottled,
+      },
+      {
+        title: `${result.rate}× CPU`,
+        limits: anchors.slow,
+        pick: (record: InteractionRecord) => record.throttled,
+      },
+    ];
+    sides.forEach((side, index) => {
+      const x0 = label + index * (column + 20);
+      const figures = measured.map((record) => interactionFigures(side.pick(record)));
+      const ceiling = Math.max(50, side.limits.answer * 3, side.limits.paint * 3);
+      const scale = (ms: number) =>
+        (Math.min(Number.isNaN(ms) ? 0 : ms, ceiling) / ceiling) * column;
+      parts.push(
+        `<text x="${x0}" y="${top - 18}" font-size="12" font-weight="600">${side.title} (ms, up to ${Math.round(ceiling)})</text>`,
+        ...[0, 0.25, 0.5, 0.75, 1].map(
+          (share) =>
+            `<text x="${(x0 + share * column).toFixed(1)}" y="${top - 4}" font-size="9" text-anchor="middle">${Math.round(share * ceiling)}</text>`,
+        ),
+      );
+      measured.forEach((record, row) => {
+        const figure = figures[row];
+        if (figure === undefined) return;
+        const y = top + row * rowHeight;
+        const answerLimit = record.typing ? side.limits.keystroke : side.limits.answer;
+        const met = meetsInteractionGoals(record, figure, side.limits);
+        if (record.answered) {
+          parts.push(
+            `<rect x="${x0}" y="${y + 2}" width="${scale(figure.answer.p75).toFixed(1)}" height="${rowHeight - 4}" fill="${colours.answer}" fill-opacity="0.55"/>`,
+            `<line x1="${(x0 + scale(answerLimit)).toFixed(1)}" x2="${(x0 + scale(answerLimit)).toFixed(1)}" y1="${y}" y2="${y + rowHeight}" stroke="${colours.limit}" stroke-width="2"/>`,
+          );
+        }
+        parts.push(
+          `<rect x="${x0}" y="${y + 6}" width="${scale(figure.paint.p75).toFixed(1)}" height="${rowHeight - 12}" fill="${colours.paint}"/>`,
+          `<line x1="${(x0 + scale(side.limits.paint)).toFixed(1)}" x2="${(x0 + scale(side.limits.paint)).toFixed(1)}" y1="${y + 3}" y2="${y + rowHeight - 3}" stroke="${colours.paint}" stroke-width="1.5" stroke-dasharray="2 1"/>`,
+          met
+            ? ""
+            : `<circle cx="${x0 + column + 6}" cy="${y + rowHeight / 2}" r="3" fill="${colours.missed}"/>`,
+        );
+      });
+    });
+    measured.forEach((record, row) => {
+      parts.push(
+        `<text x="${label - 8}" y="${top + row * rowHeight + 12}" font-size="10" text-anchor="end">${escapeXml(`${record.route}: ${record.name}`)}</text>`,
+      );
+    });
+  }
+  const height = top + Math.max(1, measured.length) * rowHeight + 16;
+  const legend =
+    `<text x="10" y="14" font-size="11">p75 per interaction: <tspan fill="${colours.answer}">answer</tspan>, ` +
+    `<tspan fill="${colours.paint}">next paint</tspan>; ticks: <tspan fill="${colours.limit}">answer goal</tspan>, ` +
+    `<tspan fill="${colours.paint}">next paint goal</tspan>; <tspan fill="${colours.missed}">●</tspan> a goal missed; longer bars are cut at the scale's end.</text>`;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="sans-serif">`,
+    `<rect width="100%" height="100%" fill="#ffffff"/>`,
+    legend,
+    ...parts.filter(Boolean),
     "</svg>",
     "",
   ].join("\n");

@@ -12,7 +12,7 @@ import { cpus } from "node:os";
 import { join, resolve } from "node:path";
 
 import { findChromium } from "../e2e/chromium";
-import { buildRows, framesSvg, summary, table } from "./report";
+import { buildRows, framesSvg, interactionsSvg, summary, table } from "./report";
 import { resultPrefix, type BenchResults } from "./results";
 
 const outputDir = resolve(__dirname, "..", "bench-results");
@@ -30,7 +30,8 @@ function quietly(command: string, args: string[]): string {
 
 /**
  * Collects each part's figures, then prints the table and writes bench-results/: report.md
- * (the table and the conditions), frames.svg (frame times) and results.json (every sample).
+ * (the table and the conditions), frames.svg (frame times), interactions.svg (each
+ * interaction against its goals) and results.json (every sample).
  */
 export default class BenchReporter implements Reporter {
   private readonly results: BenchResults = {};
@@ -82,6 +83,7 @@ export default class BenchReporter implements Reporter {
     mkdirSync(outputDir, { recursive: true });
     writeFileSync(join(outputDir, "results.json"), `${JSON.stringify(this.results, null, 2)}\n`);
     writeFileSync(join(outputDir, "frames.svg"), framesSvg(this.results));
+    writeFileSync(join(outputDir, "interactions.svg"), interactionsSvg(this.results));
     const problems = this.problems.map((problem) => `- ${problem}`).join("\n");
     writeFileSync(
       join(outputDir, "report.md"),
@@ -96,6 +98,8 @@ export default class BenchReporter implements Reporter {
         "",
         "![Frame times](frames.svg)",
         "",
+        "![Interactions against their goals](interactions.svg)",
+        "",
         ...(problems ? ["## Parts that could not be measured", "", problems, ""] : []),
       ].join("\n"),
     );
@@ -106,7 +110,7 @@ export default class BenchReporter implements Reporter {
     console.log(summary(rows));
     console.log(`${conditions}`);
     console.log(
-      `Written to ${outputDir}/: report.md, frames.svg, results.json (${result.status}).`,
+      `Written to ${outputDir}/: report.md, frames.svg, interactions.svg, results.json (${result.status}).`,
     );
   }
 }

@@ -1,5 +1,7 @@
 import type { TestInfo } from "@playwright/test";
 
+import type { InputKind, InteractionReading } from "./probes";
+
 /** What each part of the benchmark measured; the reporter turns these into the table. */
 
 export type BundleSize = { files: number; raw: number; gzip: number };
@@ -79,6 +81,38 @@ export type HubBarResult = {
   throttled: number[];
 };
 
+/** One control's runs at one CPU rate: each run's figures, in ms from the input. */
+export type InteractionRecord = {
+  route: string;
+  name: string;
+  /** What it is timed from: a tap's release, a key, a drag's first move. */
+  kind: InputKind;
+  /** False for a control that by design changes nothing: it has a next paint only. */
+  answered: boolean;
+  /** Keystrokes into a text field. */
+  typing: boolean;
+  unthrottled: InteractionReading[];
+  throttled: InteractionReading[];
+  /** Why it was not measured, or undefined. */
+  missing?: string;
+};
+
+/** The longest task after a screen's first frame, one entry per opening, at 4 ×. */
+export type BuildTasks = { route: string; tasks: number[] };
+
+export type InteractionsResult = {
+  frameMs: number;
+  rate: number;
+  runs: number;
+  /** Pages measured side by side, and the part's time from start to end. */
+  pages: number;
+  seconds: number;
+  /** The floor app's anchors: its keystroke and its ten rows. */
+  floor: InteractionRecord[];
+  controls: InteractionRecord[];
+  builds: BuildTasks[];
+};
+
 export type BenchResults = {
   bundle?: BundleResult;
   coldLoad?: ColdLoadResult;
@@ -87,6 +121,7 @@ export type BenchResults = {
   scrolling?: ScrollResult;
   memory?: MemoryResult;
   hubBar?: HubBarResult;
+  interactions?: InteractionsResult;
 };
 
 export const resultPrefix = "bench:";

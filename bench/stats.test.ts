@@ -1,4 +1,4 @@
-import { droppedShare, framesOf, median, percentile } from "./stats";
+import { droppedShare, framesOf, median, p75AndWorst, percentile } from "./stats";
 
 const frame = 1000 / 60;
 
@@ -10,6 +10,15 @@ describe("benchmark statistics", () => {
     expect(median([5, 1, 3])).toBe(3);
     expect(median([4, 1, 3, 2])).toBe(2);
     expect(percentile([], 50)).toBeNaN();
+  });
+
+  it("takes an interaction's p75 and worst run", () => {
+    // Five runs: the 75th percentile by nearest rank is the fourth value, a measured one.
+    expect(p75AndWorst([40, 10, 30, 20, 90])).toEqual({ p75: 40, worst: 90 });
+    expect(p75AndWorst([7])).toEqual({ p75: 7, worst: 7 });
+    const none = p75AndWorst([]);
+    expect(none.p75).toBeNaN();
+    expect(none.worst).toBeNaN();
   });
 
   it.each([

@@ -37,3 +37,11 @@ export function droppedShare(frameTimes: readonly number[], frameMs: number): nu
   }
   return dropped / shown;
 }
+
+/** The 75th percentile and the largest value: the figures of an interaction's runs. */
+export function p75AndWorst(values: readonly number[]): { p75: number; worst: number } {
+  return {
+    p75: percentile(values, 75),
+    worst: values.length === 0 ? Number.NaN : Math.max(...values),
+  };
+}
