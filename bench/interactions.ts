@@ -1,4 +1,4 @@
-import type { AppRouteName } from "../src/routes/route_names";
+import type { AppRouteName } from "../src/helpers/navigation/route_names";
 import type { AnswerCondition, Target } from "./probes";
 
 /**
