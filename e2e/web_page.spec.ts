@@ -27,6 +27,15 @@ test("the page describes the app", async ({ page }) => {
   );
 });
 
+test("robots.txt lets every crawler in, rather than answering with the page", async ({
+  request,
+}) => {
+  const response = await request.get("/robots.txt");
+  expect(response.ok()).toBe(true);
+  expect(response.headers()["content-type"]).toMatch(/^text\/plain/);
+  expect((await response.text()).split("\n")).toEqual(["User-agent: *", "Allow: /", ""]);
+});
+
 /** Pictures whose element is stretched: drawn at another aspect ratio than their own, unfitted. */
 function stretchedPictures() {
   return Array.from(document.querySelectorAll("#root img"))
