@@ -39,6 +39,7 @@ async function waitOffline(page: Page): Promise<string> {
 
 test("the page describes an installable app", async ({ page }) => {
   await page.goto("/");
+  await expect(cover(page)).toHaveCSS("background-color", "rgb(33, 150, 243)");
   await expect(page.locator('meta[name="description"]')).toHaveAttribute(
     "content",
     "Tradora: a marketplace for goods, rentals and bookings.",
@@ -52,7 +53,8 @@ test("the page describes an installable app", async ({ page }) => {
     short_name: "Tradora",
     display: "standalone",
     theme_color: "#2196F3",
-    background_color: "#FAFAFA",
+    // The installed app opens on the launch screen's colour.
+    background_color: "#2196F3",
   });
   expect(new URL(String(manifest.start_url), url).pathname).toBe("/");
   // Each icon is a PNG of the size it claims.
