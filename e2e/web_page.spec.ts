@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 
+import { appName } from "../src/helpers/app_identity";
 import { expect, openApp, openHome, test } from "./fixtures";
 
 /** Every font file of the web build, with its size. */
@@ -23,7 +24,7 @@ test("the page describes the app", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator('meta[name="description"]')).toHaveAttribute(
     "content",
-    "Tradora: a marketplace for goods, rentals and bookings.",
+    `${appName}: a marketplace for goods, rentals and bookings.`,
   );
 });
 

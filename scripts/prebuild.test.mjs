@@ -9,6 +9,7 @@ import { dirname, join, resolve } from "node:path";
 import { after, before, describe, it } from "node:test";
 
 const root = resolve(import.meta.dirname, "..");
+const { name } = JSON.parse(readFileSync(join(root, "app.json"), "utf8")).expo;
 const copy = mkdtempSync(join(tmpdir(), "tradora-prebuild-"));
 
 /** The project's files as git sees them: tracked, and new ones that are not ignored. */
@@ -65,14 +66,15 @@ describe("prebuild", () => {
   });
 
   it("gives iOS the camera and photo texts, and no microphone", () => {
-    const plist = read("ios/Tradora/Info.plist");
+    // The iOS project is named after the app, without what a file name cannot hold.
+    const plist = read(`ios/${name.replace(/[^A-Za-z0-9]/g, "")}/Info.plist`);
     assert.equal(
       plistString(plist, "NSCameraUsageDescription"),
-      "Tradora uses the camera to take photos for your ad.",
+      `${name} uses the camera to take photos for your ad.`,
     );
     assert.equal(
       plistString(plist, "NSPhotoLibraryUsageDescription"),
-      "Tradora reads the photos you choose for your ad.",
+      `${name} reads the photos you choose for your ad.`,
     );
     assert.doesNotMatch(plist, /NSMicrophoneUsageDescription/);
     assert.equal(plistString(plist, "UIUserInterfaceStyle"), "Light");
