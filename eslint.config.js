@@ -67,6 +67,8 @@ module.exports = defineConfig([
       "e2e-results/*",
       "screenshots/*",
       "bench-results/*",
+      "android/*",
+      "ios/*",
     ],
   },
   {

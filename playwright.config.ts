@@ -13,7 +13,8 @@ export default defineConfig({
   testMatch: "**/*.spec.ts",
   outputDir: "./e2e-results",
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Half the machine's cores: each worker drives its own Chromium.
+  workers: "50%",
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

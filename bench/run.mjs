@@ -7,53 +7,12 @@
 // Arguments pick parts by file name, e.g. `npm run bench -- navigation`. BENCH_PORT sets the
 // port of the local server (4179). A time never fails the run: it exits non-zero only when
 // something could not be built or measured.
-import { spawn, spawnSync } from "node:child_process";
-import { existsSync, readdirSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { spawn } from "node:child_process";
 
+import { exportWebWhenStale } from "../scripts/web_build.mjs";
 import { buildFloor } from "./floor.mjs";
 
-const sources = [
-  "src",
-  "assets",
-  "public",
-  "index.ts",
-  "app.json",
-  "babel.config.js",
-  "package.json",
-  "package-lock.json",
-];
-
-/** The newest modification time under the given paths, in ms. */
-function newest(paths) {
-  let latest = 0;
-  const visit = (path) => {
-    if (!existsSync(path)) return;
-    const stat = statSync(path);
-    if (stat.isDirectory()) {
-      for (const entry of readdirSync(path)) visit(join(path, entry));
-    } else {
-      latest = Math.max(latest, stat.mtimeMs);
-    }
-  };
-  paths.forEach(visit);
-  return latest;
-}
-
-/** Runs a command; `quiet` sends its output to stderr, so stdout carries only the table. */
-function run(command, args, { env = {}, quiet = false } = {}) {
-  const result = spawnSync(command, args, {
-    stdio: quiet ? ["ignore", process.stderr, process.stderr] : "inherit",
-    env: { ...process.env, ...env },
-  });
-  return result.status ?? 1;
-}
-
-const built = join("dist", "index.html");
-if (!existsSync(built) || statSync(built).mtimeMs < newest(sources)) {
-  console.error("bench: dist/ is missing or older than the sources: exporting the web build");
-  if (run("npm", ["run", "--silent", "export:web"], { quiet: true }) !== 0) process.exit(1);
-}
+if (!exportWebWhenStale("bench", { quiet: true })) process.exit(1);
 
 console.error("bench: exporting the floor app");
 let floor;

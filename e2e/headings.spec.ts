@@ -1,9 +1,10 @@
+import { appName } from "../src/helpers/app_identity";
 import { expect, openHome, test } from "./fixtures";
 import { routePaths, waitLoaded } from "./paths";
 
 /** Screens with the page title their one level-1 heading, and section headings under it. */
 const outlines = [
-  { route: "/", title: "Tradora", sections: ["Top Categories", "Latest ads"] },
+  { route: "/", title: appName, sections: ["Top Categories", "Latest ads"] },
   {
     route: "ad-details",
     title: "The White Dahlia Car For Sale",

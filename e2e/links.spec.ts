@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { appName } from "../src/helpers/app_identity";
 import { addresses, pathOf } from "./addresses";
 import { expect, launchHoldMs, openHome, test } from "./fixtures";
 import { loadedMark, openFromDrawer } from "./screens";
@@ -67,7 +68,7 @@ test("back and forward move through the pages, each push a history entry", async
   await expect(loadedMark(page, "ads")).toBeVisible();
   await page.getByRole("button", { name: "Solar Energy Storage Battery", exact: true }).click();
   await expect(loadedMark(page, "ad-details")).toBeVisible();
-  await expect(page).toHaveTitle("Tradora");
+  await expect(page).toHaveTitle(appName);
 
   const steps: [() => Promise<unknown>, string, string][] = [
     [() => page.goBack(), "ads", "/ads"],
@@ -80,7 +81,7 @@ test("back and forward move through the pages, each push a history entry", async
     await step();
     await expect(loadedMark(page, route)).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === address);
-    await expect(page).toHaveTitle("Tradora");
+    await expect(page).toHaveTitle(appName);
   }
 });
 

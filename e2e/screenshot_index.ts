@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
+import { appName } from "../src/helpers/app_identity";
+
 export const screenshotsDir = "screenshots";
 export const screenshotSizes = [
   { width: 360, height: 800 },
@@ -42,7 +44,7 @@ export default function writeIndex(): void {
 <html lang="en-US">
 <head>
 <meta charset="utf-8">
-<title>Tradora screenshots</title>
+<title>${appName} screenshots</title>
 <style>
 body { font-family: system-ui, sans-serif; margin: 24px; background: #f5f5f5; }
 .row { display: flex; gap: 24px; align-items: flex-start; }
@@ -51,7 +53,7 @@ h2 { font-size: 16px; margin: 32px 0 8px; }
 </style>
 </head>
 <body>
-<h1>Tradora screenshots</h1>
+<h1>${appName} screenshots</h1>
 ${rows}
 </body>
 </html>

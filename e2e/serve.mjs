@@ -21,6 +21,7 @@ const compressible = new Set([".html", ".js", ".json", ".css", ".ttf", ".ico", "
 const port = Number(process.env.PORT ?? 4173);
 const types = {
   ".html": "text/html; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".json": "application/json",
   ".webmanifest": "application/manifest+json",

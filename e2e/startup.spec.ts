@@ -1,3 +1,4 @@
+import { appName } from "../src/helpers/app_identity";
 import { launchMarks } from "../src/helpers/browser/launch_screen.web";
 import { expect, launchHoldMs, openApp, test } from "./fixtures";
 
@@ -7,7 +8,7 @@ test("holds the launch screen for 3 seconds, then shows the first onboarding pag
 }) => {
   const started = Date.now();
   await page.goto("/");
-  await expect(page).toHaveTitle("Tradora");
+  await expect(page).toHaveTitle(appName);
 
   // Halfway through the hold the cover hides the whole page and the app takes no input.
   await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - started)));

@@ -4,11 +4,16 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { appColor, appName } from "../src/helpers/app_identity";
 import { prefixBase } from "./addresses";
 import { expect, launchHoldMs, openHome, test } from "./fixtures";
 import { loadedMark } from "./screens";
 
 const cover = (page: Page) => page.locator("#launch-screen");
+
+/** "#RRGGBB" as the browser computes it, "rgb(r, g, b)". */
+const cssRgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(", ")})`;
 
 async function waitRelease(page: Page): Promise<void> {
   await expect(cover(page)).toHaveCount(0, { timeout: launchHoldMs + 7000 });
@@ -39,20 +44,22 @@ async function waitOffline(page: Page): Promise<string> {
 
 test("the page describes an installable app", async ({ page }) => {
   await page.goto("/");
+  await expect(cover(page)).toHaveCSS("background-color", cssRgb(appColor));
   await expect(page.locator('meta[name="description"]')).toHaveAttribute(
     "content",
-    "Tradora: a marketplace for goods, rentals and bookings.",
+    `${appName}: a marketplace for goods, rentals and bookings.`,
   );
   await expect(page.locator('meta[name="description"]')).toHaveCount(1);
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#2196F3");
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", appColor);
 
   const { url, manifest } = await readManifest(page);
   expect(manifest).toMatchObject({
-    name: "Tradora",
-    short_name: "Tradora",
+    name: appName,
+    short_name: appName,
     display: "standalone",
-    theme_color: "#2196F3",
-    background_color: "#FAFAFA",
+    theme_color: appColor,
+    // The installed app opens on the launch screen's colour.
+    background_color: appColor,
   });
   expect(new URL(String(manifest.start_url), url).pathname).toBe("/");
   // Each icon is a PNG of the size it claims.

@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 
+import { appName } from "../src/helpers/app_identity";
 import { expect, openApp, openHome, test } from "./fixtures";
 
 /** Every font file of the web build, with its size. */
@@ -23,8 +24,17 @@ test("the page describes the app", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator('meta[name="description"]')).toHaveAttribute(
     "content",
-    "Tradora: a marketplace for goods, rentals and bookings.",
+    `${appName}: a marketplace for goods, rentals and bookings.`,
   );
+});
+
+test("robots.txt lets every crawler in, rather than answering with the page", async ({
+  request,
+}) => {
+  const response = await request.get("/robots.txt");
+  expect(response.ok()).toBe(true);
+  expect(response.headers()["content-type"]).toMatch(/^text\/plain/);
+  expect((await response.text()).split("\n")).toEqual(["User-agent: *", "Allow: /", ""]);
 });
 
 /** Pictures whose element is stretched: drawn at another aspect ratio than their own, unfitted. */

@@ -2,7 +2,8 @@
 // Runs the seeded monkey against the web build:
 //   npm run monkey -- --seed 7 --events 10000 [--minutes 60]
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+
+import { exportWebWhenStale } from "./web_build.mjs";
 
 const args = process.argv.slice(2);
 const value = (name, fallback) => {
@@ -27,7 +28,7 @@ const run = (command, commandArgs, env = {}) =>
   spawnSync(command, commandArgs, { stdio: "inherit", env: { ...process.env, ...env } }).status ??
   1;
 
-if (!existsSync("dist/index.html") && run("npm", ["run", "export:web"]) !== 0) process.exit(1);
+if (!exportWebWhenStale("monkey")) process.exit(1);
 console.log(`monkey: seed ${seed}, ${events} events, at most ${minutes} minutes`);
 process.exit(
   run("npx", ["playwright", "test", "e2e/monkey.spec.ts", "--workers", "1", "--reporter", "list"], {

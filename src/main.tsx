@@ -14,6 +14,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
+import { appName } from "./helpers/app_identity";
 import {
   holdLaunchScreen,
   markFirstPageReady,
@@ -38,7 +39,7 @@ import { APPRoutes, searchPage } from "./routes/route";
 import { screenLayout } from "./widgets/screen_error_boundary";
 
 /** The app's title, in the task switcher and the browser tab. */
-export const appTitle = "Tradora";
+export const appTitle = appName;
 
 /** How long the launch screen stays up after start-up. */
 export const launchHoldMs = 3000;

@@ -1,5 +1,5 @@
 // The mark, the wordmark and the logos.
-import { BLUE, r1, roundPath, picture, WORD_FONT, measureText } from "./common.mjs";
+import { APP_NAME, BLUE, r1, roundPath, picture, WORD_FONT, measureText } from "./common.mjs";
 
 // The mark, the wordmark and the app icons
 
@@ -39,7 +39,7 @@ function mark(p, x, y, size, color) {
   return `<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="${color}" mask="${m}"/>`;
 }
 
-const WORD = "Tradora";
+const WORD = APP_NAME;
 const wordInk = await measureText(WORD);
 
 /** The mark beside the wordmark, fitted into w x h. */

@@ -1,6 +1,7 @@
 // What every family of pictures shares: seeded numbers, geometry and SVG
 // helpers, the picture under construction, and the list of pictures to render.
 import { Buffer } from "node:buffer";
+import { readFileSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -8,7 +9,10 @@ import sharp from "sharp";
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 
-export const BLUE = "#2196F3";
+/** The app's name and colour, as app.json gives them (`name`, `primaryColor`). */
+const { expo: appConfig } = JSON.parse(readFileSync(path.join(projectRoot, "app.json"), "utf8"));
+export const APP_NAME = appConfig.name;
+export const BLUE = appConfig.primaryColor;
 
 // ---------------------------------------------------------------------------
 // Small geometry and SVG helpers

@@ -26,15 +26,17 @@ const namedPaths = [
   ),
 ].sort();
 
-/** The pictures drawn into assets/, but for the app icons that app.json names. */
+/** The pictures drawn into assets/, but for the app icons that the app config names. */
 const drawnPictures = filesUnder("assets")
   .filter((file) => /\.(png|jpg)$/.test(file) && !file.startsWith("assets/app/"))
   .sort();
 
-/** The files app.json names: icons, the launch screen's picture, the favicon. */
-const appConfigFiles = [
-  ...readFileSync(join(root, "app.json"), "utf8").matchAll(/"\.\/(assets\/[^"]+)"/g),
-].map((match) => match[1] ?? "");
+/** The files the app config names: icons, the launch screen's picture, the favicon. */
+const appConfigFiles = ["app.json", "app.config.js"].flatMap((file) =>
+  [...readFileSync(join(root, file), "utf8").matchAll(/"\.\/(assets\/[^"]+)"/g)].map(
+    (match) => `${file}: ${match[1] ?? ""}`,
+  ),
+);
 
 describe("appAsset", () => {
   it.each(namedPaths)("resolves %s, which the app names", (path) => {
@@ -56,7 +58,7 @@ describe("appAsset", () => {
     expect([...appAssetPaths].sort()).toEqual(drawnPictures);
   });
 
-  it.each(appConfigFiles)("app.json names %s, which exists", (path) => {
-    expect(existsSync(join(root, path))).toBe(true);
+  it.each(appConfigFiles)("%s exists", (named) => {
+    expect(existsSync(join(root, named.split(": ")[1] ?? ""))).toBe(true);
   });
 });

@@ -1,10 +1,4 @@
-import {
-  activeDropPointSplashScreen,
-  argbToColor,
-  FormatException,
-  HexColor,
-  primarySwatch,
-} from "./colors";
+import { argbToColor, FormatException, HexColor, primaryColor, primaryColorAlpha } from "./colors";
 
 describe("HexColor.argbFromHex", () => {
   it.each([
@@ -47,8 +41,14 @@ describe("colour values", () => {
     expect(HexColor.fromHex("#4867AA")).toBe("#4867AAFF");
   });
 
-  it("has the page markers' colour equal to the blue swatch", () => {
-    expect(activeDropPointSplashScreen).toBe(primarySwatch[500]);
-    expect(activeDropPointSplashScreen).toBe("#2196F3");
+  it.each([
+    [0x00, "00"],
+    [0x33, "33"],
+    [0x4d, "4D"],
+    [0xcc, "CC"],
+    [0xff, "FF"],
+  ])("gives the primary colour at alpha %i with its own red, green and blue", (alpha, byte) => {
+    const opaque = HexColor.fromHex(primaryColor);
+    expect(primaryColorAlpha(alpha)).toBe(`${opaque.slice(0, 7)}${byte}`);
   });
 });

@@ -1,3 +1,5 @@
+import { appColor } from "./app_identity";
+
 /** A Material colour with its shades, keyed by shade number. */
 export type MaterialSwatch = {
   readonly 50: string;
@@ -40,7 +42,8 @@ export const greySwatch: MaterialSwatch = {
   900: "#212121",
 };
 
-export const primaryColor = "#2196F3";
+/** The app's colour (app.json's `primaryColor`; Material blue 500 as shipped). */
+export const primaryColor: string = appColor;
 export const textColor = "#000000";
 export const textColorDark = "#FFFFFF";
 /** The page background, grey 50. */
@@ -52,7 +55,7 @@ export const disabledColor = "rgba(0, 0, 0, 0.38)";
 /** Rules and dividers, and the grey press feedback. */
 export const dividerColor = "rgba(0, 0, 0, 0.12)";
 /** Colour of the page marker that is on. */
-export const activeDropPointSplashScreen: string = primarySwatch[500];
+export const activeDropPointSplashScreen: string = primaryColor;
 /** Colour of the page markers that are off. */
 export const deactivateDropPointSplashScreen: string = greySwatch[500];
 
@@ -93,6 +96,11 @@ export function argbToColor(argb: number): string {
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;
   return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
+}
+
+/** The primary colour at an opacity given as an alpha byte (0x33 is 20 %), as "#RRGGBBAA". */
+export function primaryColorAlpha(alpha: number): string {
+  return argbToColor(((alpha & 0xff) << 24) | (HexColor.argbFromHex(primaryColor) & 0xffffff));
 }
 
 const HEX_DIGITS = /^[0-9a-fA-F]+$/;

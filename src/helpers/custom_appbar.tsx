@@ -13,6 +13,7 @@ import {
 import { IconButton } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { appName } from "./app_identity";
 import { titleBarTextStyle } from "./apps";
 import { appAsset } from "./assets";
 import { Colors, primaryColor, textColorDark } from "./colors";
@@ -195,7 +196,7 @@ type TitleBarLogoProps = {
   style?: StyleProp<ImageStyle>;
 };
 
-/** The app's logo as a bar's title, named "Tradora". */
+/** The app's logo as a bar's title, named after the app. */
 export function TitleBarLogo({
   width = 104,
   height = 26,
@@ -208,7 +209,7 @@ export function TitleBarLogo({
       style={[{ width, height }, style]}
       resizeMode={fit}
       accessibilityRole="image"
-      accessibilityLabel="Tradora"
+      accessibilityLabel={appName}
     />
   );
 }

@@ -5,6 +5,7 @@ import {
   type LinkingOptions,
 } from "@react-navigation/native";
 
+import { appScheme } from "../helpers/app_identity";
 import { baseUrl } from "../helpers/browser/base_url";
 import {
   appRouteNames,
@@ -18,9 +19,6 @@ type PageName = keyof RootStackParamList;
 type Options = LinkingOptions<RootStackParamList>;
 type LinkState = NonNullable<ReturnType<NonNullable<Options["getStateFromPath"]>>>;
 type LinkAction = ReturnType<NonNullable<Options["getActionFromState"]>>;
-
-/** The scheme phones open the app by (`tradora://ads`); app.json declares the same. */
-export const appScheme = "tradora";
 
 /**
  * The path an address gives a route name: the onboarding is the site's root, the home layouts

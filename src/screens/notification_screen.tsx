@@ -23,7 +23,13 @@ import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { PullToRefresh } from "../helpers/browser/pull_to_refresh";
 import { useScreenSize } from "../helpers/browser/screen_size";
-import { argbToColor, Colors, greySwatch, pageBackground, textColor } from "../helpers/colors";
+import {
+  Colors,
+  greySwatch,
+  pageBackground,
+  primaryColorAlpha,
+  textColor,
+} from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import type { Notifications } from "../models/notification_model";
 import { PageFrame } from "../widgets/page_frame";
@@ -214,9 +220,9 @@ function Dismissible({ onDismissed, children }: DismissibleProps) {
   );
 }
 
-const rippleColor = argbToColor(0x332196f3);
+const rippleColor = primaryColorAlpha(0x33);
 /** The theme's primary colour at 40 %. */
-const timeLabelFill = argbToColor(0x662196f3);
+const timeLabelFill = primaryColorAlpha(0x66);
 
 const styles = StyleSheet.create({
   dismissible: { overflow: "hidden" },

@@ -11,6 +11,7 @@ import {
 } from "react-native";
 import { IconButton, TextInput } from "react-native-paper";
 
+import { appName } from "../helpers/app_identity";
 import { defaultStyle, roboto } from "../helpers/apps";
 import { appAsset, appAssetSize } from "../helpers/assets";
 import { useScreenSize } from "../helpers/browser/screen_size";
@@ -123,7 +124,7 @@ export function FormLogo() {
       source={appAsset(logoPath)}
       resizeMode="contain"
       accessibilityRole="image"
-      accessibilityLabel="Tradora"
+      accessibilityLabel={appName}
       style={[styles.logo, { width: natural.width * scale, height: natural.height * scale }]}
     />
   );

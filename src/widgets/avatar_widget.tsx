@@ -2,13 +2,13 @@ import { Image, StyleSheet, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { appAsset } from "../helpers/assets";
-import { argbToColor } from "../helpers/colors";
+import { primaryColorAlpha } from "../helpers/colors";
 
 /** Side of the picture, unless the caller gives another. */
 const defaultSize = 128;
 
 /** The theme's primary blue, see-through enough to keep the face visible under the ripple. */
-const rippleColor = argbToColor(0x662196f3);
+const rippleColor = primaryColorAlpha(0x66);
 
 type AvatarWidgetProps = {
   /** Asset path of the person's picture. */

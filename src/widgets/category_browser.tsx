@@ -5,7 +5,13 @@ import { TouchableRipple } from "react-native-paper";
 import { defaultStyle } from "../helpers/apps";
 import { pressedState } from "../helpers/browser/a11y";
 import { useScreenSize } from "../helpers/browser/screen_size";
-import { argbToColor, greySwatch, primaryColor, textColor, textColorDark } from "../helpers/colors";
+import {
+  greySwatch,
+  primaryColor,
+  primaryColorAlpha,
+  textColor,
+  textColorDark,
+} from "../helpers/colors";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
 import { ImageCached } from "../helpers/image_cached";
 import { PageView, type PageController } from "../helpers/page_view";
@@ -20,7 +26,7 @@ const categoryMenuWidth = 120;
 const bannerInset = 130;
 
 /** The menu's highlighted entry: the primary blue at 80 %. */
-const selectedFill = argbToColor(0xcc2196f3);
+const selectedFill = primaryColorAlpha(0xcc);
 
 /** Two equal columns of 140-high tiles, touching. */
 const gridDelegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
