@@ -86,15 +86,14 @@ function StoreDetails() {
   );
 }
 
-/** The store's banner, darkened a little at its top so the white title row stays legible. */
+/**
+ * The store's banner, covering the header (as high as it, centred, cropped at the sides) and
+ * darkened a little at its top so the white title row stays legible.
+ */
 function StoreBanner() {
   return (
     <>
-      <Image
-        source={appAsset("assets/banner/1.jpg")}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      <Image source={appAsset("assets/banner/1.jpg")} resizeMode="cover" style={styles.banner} />
       <LinearGradient colors={bannerScrim} style={styles.scrim} />
     </>
   );
@@ -160,6 +159,8 @@ function StoreCard() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageBackground },
   content: { paddingHorizontal: 6 },
+  // A picture without a size of its own is drawn at its natural size in the browser.
+  banner: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   scrim: { position: "absolute", top: 0, left: 0, right: 0, height: 120 },
   card: {
     marginTop: 10,

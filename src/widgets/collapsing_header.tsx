@@ -19,7 +19,10 @@ type ListProps<T> = Omit<
 type CollapsingHeaderListProps<T> = ListProps<T> & {
   /** The header's height at rest; it never goes below the pinned rows plus a little travel. */
   expandedHeight: number;
-  /** The picture behind the header; it moves up at half the content's pace (parallax). */
+  /**
+   * The picture behind the header; it moves up at half the content's pace (parallax). Give a
+   * picture a size (width and height "100%"): the browser draws one without at its own size.
+   */
   background: ReactNode;
   /** Whether the picture fades out while the header collapses, leaving `headerColor`. */
   fadeBackground?: boolean;
@@ -43,7 +46,7 @@ type CollapsingHeaderListProps<T> = ListProps<T> & {
  *   data={items}
  *   renderItem={renderItem}
  *   expandedHeight={height / 3}
- *   background={<Image source={banner} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+ *   background={<Image source={banner} resizeMode="cover" style={styles.fill} />}
  *   headerColor={primaryColor}
  *   toolbar={<TitleRow />}
  *   strip={<SearchFieldWidget />}
