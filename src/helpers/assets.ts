@@ -56,9 +56,17 @@ export function appAsset(path: string): ImageSourcePropType | undefined {
 /** Every packaged asset path. */
 export const appAssetPaths: readonly string[] = Object.freeze(Object.keys(packaged));
 
-/** The natural size of a packaged picture, in pixels, or undefined when unknown. */
+/**
+ * The natural size of a packaged picture, in pixels, or undefined when unknown. A phone build
+ * hands a picture over as a number in the asset registry; the web build as its address with
+ * its size (`{ uri, width, height }`).
+ */
 export function appAssetSize(path: string): { width: number; height: number } | undefined {
-  const source = appAsset(path);
+  const source: unknown = appAsset(path);
+  if (typeof source === "object" && source !== null) {
+    const { width, height } = source as { width?: unknown; height?: unknown };
+    return typeof width === "number" && typeof height === "number" ? { width, height } : undefined;
+  }
   if (typeof source !== "number") return undefined;
   const { width, height } = Asset.fromModule(source);
   return width && height ? { width, height } : undefined;
