@@ -26,6 +26,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
+import { useDrawerSwipe } from "../helpers/browser/drawer_swipe";
 import { useEdgeSwipe } from "../helpers/browser/edge_swipe";
 import { useInertWhile, useModalFocus } from "../helpers/browser/modal_focus";
 import { useScreenSize } from "../helpers/browser/screen_size";
@@ -216,9 +217,12 @@ export function useOpenDrawer(): () => void {
   return useContext(DrawerContext).openDrawer;
 }
 
+/** The dimmed area beside the open drawer, which closes it. */
+const closeLabel = "Close navigation menu";
+
 /**
  * Carries the navigation drawer: it slides in from the left (by the screen's drawer button, or
- * a swipe from the left edge) and closes by a tap outside or the back action. Open, it holds
+ * a swipe from the left edge) and closes by a tap outside, a leftward swipe or the back action. Open, it holds
  * the keyboard and screen readers and the page behind is out of reach; closed, the drawer is.
  */
 export function NavigationDrawerHost({ children }: { children: ReactNode }) {
@@ -245,6 +249,12 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   const drawerRef = useRef<HostInstance>(null);
   useModalFocus({ active: open, content: drawerRef, layer: hostRef, behind: pageRef });
   useInertWhile(!open, drawerRef);
+  useDrawerSwipe({
+    enabled: open,
+    content: drawerRef,
+    overlayLabel: closeLabel,
+    onClose: closeDrawer,
+  });
 
   return (
     <View ref={hostRef} style={styles.host}>
@@ -258,7 +268,7 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
         // Sliding away, it lets taps through to the page, so a tap on the drawer button then
         // opens it again rather than landing on an entry.
         drawerStyle={{ width: Math.min(304, width - 56), pointerEvents: open ? "auto" : "none" }}
-        overlayAccessibilityLabel="Close navigation menu"
+        overlayAccessibilityLabel={closeLabel}
         renderDrawerContent={() => (
           <View
             ref={drawerRef}

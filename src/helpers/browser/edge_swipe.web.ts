@@ -1,19 +1,19 @@
 import { useEffect, useRef } from "react";
 
-/** How far from the left edge a swipe may start, as the drawer's own gesture on phones. */
-const edgeWidth = 32;
-/** A swipe this long, or this fast (logical pixels per second), opens. */
-const minDistance = 60;
-const minVelocity = 500;
-/** How far a touch moves before it counts as sideways or as a scroll. */
-const slop = 10;
+import {
+  swipeEdgeWidth,
+  swipeMinDistance,
+  swipeMinVelocity,
+  swipeSlop,
+  watchTouches,
+} from "./swipe_rule";
 
 type Track = { x: number; y: number; time: number; claimed: boolean; dx: number; velocity: number };
 
 /**
  * A swipe from the left edge of the screen runs `onSwipe` while `enabled`, for touch screens
  * in the browser (react-native-drawer-layout has no swipe there). A touch that starts within
- * `edgeWidth` of the edge and moves sideways first is the swipe's: the browser does not get it
+ * `swipeEdgeWidth` of the edge and moves sideways first is the swipe's: the browser does not get it
  * (it would go back in its history, and so pop the page). One that moves up or down first
  * stays a scroll. A touch on something out of reach (the page behind a sheet) is left alone.
  */
@@ -30,7 +30,8 @@ export function useEdgeSwipe(enabled: boolean, onSwipe: () => void): void {
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       track = undefined;
-      if (event.touches.length !== 1 || touch === undefined || touch.clientX > edgeWidth) return;
+      if (event.touches.length !== 1 || touch === undefined || touch.clientX > swipeEdgeWidth)
+        return;
       if (event.target instanceof Element && event.target.closest("[inert]") !== null) return;
       track = {
         x: touch.clientX,
@@ -47,11 +48,11 @@ export function useEdgeSwipe(enabled: boolean, onSwipe: () => void): void {
       const dx = touch.clientX - track.x;
       const dy = touch.clientY - track.y;
       if (!track.claimed) {
-        if (Math.abs(dy) > slop && Math.abs(dy) >= dx) {
+        if (Math.abs(dy) > swipeSlop && Math.abs(dy) >= dx) {
           track = undefined;
           return;
         }
-        if (dx <= slop) return;
+        if (dx <= swipeSlop) return;
         track.claimed = true;
       }
       const elapsed = event.timeStamp - track.time;
@@ -63,7 +64,7 @@ export function useEdgeSwipe(enabled: boolean, onSwipe: () => void): void {
     const onEnd = () => {
       const ended = track;
       track = undefined;
-      if (ended?.claimed && (ended.dx >= minDistance || ended.velocity >= minVelocity)) {
+      if (ended?.claimed && (ended.dx >= swipeMinDistance || ended.velocity >= swipeMinVelocity)) {
         latest.current();
       }
     };
@@ -77,18 +78,9 @@ export function useEdgeSwipe(enabled: boolean, onSwipe: () => void): void {
     const root = document.documentElement.style;
     const overscroll = root.overscrollBehaviorX;
     root.overscrollBehaviorX = "none";
-    // On the window, capturing, so the swipe is seen before any control of the page; not
-    // passive, so a claimed touch can be kept from the browser.
-    const options = { capture: true, passive: false } as const;
-    window.addEventListener("touchstart", onStart, options);
-    window.addEventListener("touchmove", onMove, options);
-    window.addEventListener("touchend", onEnd, options);
-    window.addEventListener("touchcancel", onCancel, options);
+    const stop = watchTouches({ start: onStart, move: onMove, end: onEnd, cancel: onCancel });
     return () => {
-      window.removeEventListener("touchstart", onStart, options);
-      window.removeEventListener("touchmove", onMove, options);
-      window.removeEventListener("touchend", onEnd, options);
-      window.removeEventListener("touchcancel", onCancel, options);
+      stop();
       root.overscrollBehaviorX = overscroll;
     };
   }, [enabled]);
