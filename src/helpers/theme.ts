@@ -11,8 +11,14 @@ import {
   textColor,
 } from "./colors";
 
+/**
+ * Every variant of the toolkit's type scale in the app's Roboto faces. `default` is what a
+ * control's text without a variant uses (a list row's title, say); left out, it asks for the
+ * platform's own family: the system font on iOS, and in the browser a "Roboto" the page was
+ * never given, so the browser's sans-serif.
+ */
 const fontConfig = {
-  fontFamily: robotoFamilies[400],
+  default: { fontFamily: robotoFamilies[400] },
   displayLarge: { fontFamily: robotoFamilies[400] },
   displayMedium: { fontFamily: robotoFamilies[400] },
   displaySmall: { fontFamily: robotoFamilies[400] },
