@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { renderScreen } from "../test/render";
 import { SettingsScreen } from "./setting_screen";
@@ -36,12 +36,13 @@ describe("SettingsScreen", () => {
     { title: "Account activity", on: true },
     { title: "Opportunity", on: false },
   ])("the $title switch springs back to on: $on after a toggle", async ({ title, on }) => {
-    await openSettings();
-    const toggle = screen.getByRole("switch", { name: title });
+    const { user } = await openSettings();
+    const toggle = () => screen.getByRole("switch", { name: title });
     const expectFixed = () =>
-      on ? expect(toggle).toBeChecked() : expect(toggle).not.toBeChecked();
+      on ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked();
     expectFixed();
-    await fireEvent(toggle, "valueChange", !on);
+    await user.press(toggle());
+    jest.advanceTimersByTime(400);
     expectFixed();
   });
 
