@@ -35,5 +35,7 @@ describe("category tiles", () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } },
     });
     expect(screen.getByText(name)).toHaveProp("numberOfLines", 2);
+    // Cut, as the card titles are, not ended with "…".
+    expect(screen.getByText(name)).toHaveProp("ellipsizeMode", "clip");
   });
 });

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 
 import { categoryTextStyle } from "../helpers/apps";
+import { ClippedText } from "../helpers/clipped_text";
 import { textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { CategoryTileBackground } from "./category_tile_background";
@@ -17,7 +18,7 @@ const nameLineHeight = 18;
 
 /**
  * A category as a flat tile that fills the cell its host gives it: the picture, then the name,
- * which wraps and is cut (at a whole line) where the tile ends. It reacts to no tap; a host
+ * which wraps and is cut (at a whole line, with no "…") where the tile ends. It reacts to no tap; a host
  * that wants one wraps it.
  */
 export function CategoryWidgetTow({ name, image }: CategoryWidgetTowProps) {
@@ -30,9 +31,13 @@ export function CategoryWidgetTow({ name, image }: CategoryWidgetTowProps) {
     <CategoryTileBackground style={styles.tile}>
       <ImageCached image={image} width={60} height={60} fit="contain" />
       <View style={styles.nameBox} onLayout={onLayout}>
-        <Text style={styles.name} numberOfLines={lines}>
-          {name}
-        </Text>
+        {lines === undefined ? (
+          <Text style={styles.name}>{name}</Text>
+        ) : (
+          <ClippedText style={styles.name} lines={lines}>
+            {name}
+          </ClippedText>
+        )}
       </View>
     </CategoryTileBackground>
   );
