@@ -86,7 +86,8 @@ const looks = {
   home: StyleSheet.create({
     row: {},
     picture: { margin: 16 },
-    text: { flex: 1, paddingRight: 16, paddingVertical: 12 },
+    // The column fills the rest of the card, and its button the column.
+    text: { flex: 1, paddingVertical: 12 },
     body: { ...roboto(400, 11), color: textColor, marginTop: 5 },
     button: { borderRadius: 18, alignSelf: "stretch", marginTop: 5 },
     label: { ...label, marginHorizontal: 6, letterSpacing: 0 },
