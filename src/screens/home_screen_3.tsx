@@ -213,13 +213,21 @@ export function HomeScreen3rd() {
   );
 }
 
-/** The white title bar: the logo, then the blue bell and the blue menu. */
+/**
+ * The white title bar: the logo, 24 high, in a leading slot half as wide as the screen, then
+ * the blue bell and the blue menu.
+ */
 function HubTitleBar() {
   const navigation = useAppNavigation();
+  const { width } = useScreenSize();
   return (
     <CustomAppBar
       look="white"
-      title={<TitleBarLogo width={96} height={24} fit="cover" style={styles.logo} />}
+      title={
+        <View style={[styles.logoSlot, { width: width / 2 }]}>
+          <TitleBarLogo width={96} height={24} fit="cover" />
+        </View>
+      }
       actions={<TitleBarActions navigation={navigation} search={false} />}
     />
   );
@@ -299,8 +307,8 @@ function SearchCard() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: "#FFFFFF" },
-  // 16 in from the edge, past the bar's own padding of 4.
-  logo: { marginStart: 12 },
+  // The logo 16 in from the edge, past the bar's own padding of 4.
+  logoSlot: { paddingStart: 12 },
   body: { flex: 1, backgroundColor: pageBackground },
   pager: { flex: 1 },
   feed: { paddingBottom: barClearance + 8 },
