@@ -190,3 +190,9 @@ export const purpleSwatch: MaterialSwatch = {
   800: "#6A1B9A",
   900: "#4A148C",
 };
+
+/**
+ * The frame's splash (touch ripple) colour: the primary colour at the toolkit's usual strength
+ * (12 %), for every control on a light surface that has no ripple colour of its own.
+ */
+export const splashColor = primaryColorAlpha(0x1f);

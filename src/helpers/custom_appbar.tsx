@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { appName } from "./app_identity";
 import { titleBarTextStyle } from "./apps";
 import { appAsset } from "./assets";
-import { Colors, primaryColor, textColorDark } from "./colors";
+import { Colors, primaryColor, splashColor, textColorDark } from "./colors";
 import { MaterialIcons } from "./icons/material_icons";
 import type { AppNavigation } from "./navigation/app_navigation";
 import { OverflowMenu } from "./overflow_menu";
@@ -173,7 +173,7 @@ export function TitleBarButton({ icon, label, onPress, size = 24, mirrored }: Ti
       accessibilityLabel={label}
       onPress={onPress}
       style={square ? styles.square : undefined}
-      rippleColor={tint === textColorDark ? lightRipple : undefined}
+      rippleColor={tint === textColorDark ? lightRipple : splashColor}
     />
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
 import { defaultStyle } from "./apps";
-import { textColor } from "./colors";
+import { splashColor, textColor, textColorDark } from "./colors";
 import { MaterialIcons } from "./icons/material_icons";
 import { useMenu } from "./use_menu";
 
@@ -43,6 +43,7 @@ export function OverflowMenu({
           icon={() => <MaterialIcons name="more-vert" size={size} color={color} />}
           accessibilityLabel="More options"
           onPress={openMenu}
+          rippleColor={color === textColorDark ? undefined : splashColor}
           style={styles.button}
         />
       }
@@ -53,6 +54,7 @@ export function OverflowMenu({
             key={item}
             title={item}
             onPress={() => choose(item)}
+            rippleColor={splashColor}
             style={styles.item}
             titleStyle={styles.itemText}
           />

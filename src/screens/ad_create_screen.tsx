@@ -19,6 +19,7 @@ import {
   greySwatch,
   pageBackground,
   primaryColor,
+  splashColor,
   textColor,
   textColorDark,
 } from "../helpers/colors";
@@ -246,6 +247,7 @@ function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: st
                 onChange(option);
                 close();
               }}
+              rippleColor={splashColor}
               style={[styles.menuItem, { maxWidth: width }, option === value && styles.menuChosen]}
               contentStyle={styles.menuItemContent}
               titleStyle={styles.menuItemText}

@@ -9,6 +9,7 @@ import {
   greySwatch,
   primaryColor,
   primaryColorAlpha,
+  splashColor,
   textColor,
   textColorDark,
 } from "../helpers/colors";
@@ -144,7 +145,7 @@ function MenuEntry({
       accessibilityRole="button"
       {...pressedState(selected)}
       onPress={onPress}
-      rippleColor={selected ? "rgba(255, 255, 255, 0.3)" : "rgba(33, 150, 243, 0.2)"}
+      rippleColor={selected ? "rgba(255, 255, 255, 0.3)" : splashColor}
       style={[styles.entry, selected && styles.entrySelected]}
     >
       <Text

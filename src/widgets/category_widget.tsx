@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { categoryTextStyle } from "../helpers/apps";
-import { dividerColor, textColor } from "../helpers/colors";
+import { dividerColor, splashColor, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { CategoryTileBackground } from "./category_tile_background";
@@ -27,7 +27,7 @@ export function CategoryWidget({ name, image }: CategoryWidgetProps) {
         accessibilityRole="button"
         accessibilityLabel={name}
         onPress={() => navigation.push("ads")}
-        rippleColor={dividerColor}
+        rippleColor={splashColor}
         style={styles.press}
       >
         <View style={styles.content}>

@@ -24,6 +24,7 @@ import {
   greySwatch,
   primaryColor,
   primarySwatch,
+  splashColor,
   textColor,
 } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
@@ -113,7 +114,7 @@ export function FilterSortSheet({
                 accessibilityRole="radio"
                 aria-checked={chosen}
                 onPress={() => sorting(key)}
-                android_ripple={{ color: chosen ? "rgba(255, 255, 255, 0.3)" : Colors.black12 }}
+                android_ripple={{ color: chosen ? "rgba(255, 255, 255, 0.3)" : splashColor }}
                 style={({ pressed }) => [
                   styles.sortBox,
                   chosen && styles.sortBoxChosen,
@@ -194,6 +195,7 @@ function FilterSection({ title, children }: { title: string; children: ReactNode
         accessibilityLabel={title}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
+        rippleColor={splashColor}
         style={styles.sectionRow}
       >
         <>
@@ -244,6 +246,7 @@ function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
             accessibilityLabel="Category"
             aria-expanded={open}
             onPress={openMenu}
+            rippleColor={splashColor}
             style={styles.dropdown}
           >
             <>
@@ -261,6 +264,7 @@ function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
               key={option}
               {...menuChoiceState(option === value)}
               onPress={() => choose(option)}
+              rippleColor={splashColor}
               style={[styles.menuEntry, option === value && styles.menuEntryChosen]}
             >
               <Text style={styles.menuEntryText} numberOfLines={4}>

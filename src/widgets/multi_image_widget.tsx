@@ -11,7 +11,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { List } from "react-native-paper";
 
 import { isDisplayablePicture, releasePicture } from "../helpers/browser/picked_picture";
-import { primaryColor, textColor } from "../helpers/colors";
+import { primaryColor, splashColor, textColor } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 
@@ -96,6 +96,7 @@ export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
           title="Photo Gallery"
           accessibilityRole="button"
           accessibilityLabel="Photo Gallery"
+          rippleColor={splashColor}
           left={({ style }) => (
             <MaterialIcons
               name="photo-library"
@@ -110,6 +111,7 @@ export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
           title="Camera"
           accessibilityRole="button"
           accessibilityLabel="Camera"
+          rippleColor={splashColor}
           left={({ style }) => (
             <MaterialIcons
               name="photo-camera"

@@ -31,7 +31,7 @@ import { useEdgeSwipe } from "../helpers/browser/edge_swipe";
 import { useInertWhile, useModalFocus } from "../helpers/browser/modal_focus";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { useSystemBack } from "../helpers/browser/use_system_back";
-import { primaryColor, textColor, textColorDark } from "../helpers/colors";
+import { primaryColor, splashColor, textColor, textColorDark } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
 import { MaterialIcons } from "../helpers/icons/material_icons";
@@ -126,7 +126,7 @@ function buildDrawerItem(
     <TouchableRipple
       key={title}
       onPress={onTap}
-      rippleColor="rgba(33, 150, 243, 0.2)"
+      rippleColor={splashColor}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected }}

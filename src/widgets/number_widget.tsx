@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
-import { dividerColor, textColor } from "../helpers/colors";
+import { dividerColor, splashColor, textColor } from "../helpers/colors";
 
 const counters = [
   { value: "4.8", text: "Ranking" },
@@ -16,7 +16,7 @@ function buildButton(value: string, text: string) {
   return (
     <TouchableRipple
       onPress={() => undefined}
-      rippleColor={dividerColor}
+      rippleColor={splashColor}
       accessibilityRole="button"
       accessibilityLabel={`${value} ${text}`}
       style={styles.button}

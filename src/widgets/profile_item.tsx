@@ -3,7 +3,7 @@ import { I18nManager, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { descStyle, roboto } from "../helpers/apps";
-import { dividerColor, schemeBackground, textColor } from "../helpers/colors";
+import { schemeBackground, splashColor, textColor } from "../helpers/colors";
 import { LineAwesome } from "../helpers/icons/line_awesome";
 
 type ProfileListItemProps = {
@@ -21,7 +21,7 @@ export function ProfileListItem({ icon, text, onTap }: ProfileListItemProps) {
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={text}
-        rippleColor={dividerColor}
+        rippleColor={splashColor}
         style={styles.box}
       >
         <View style={styles.row}>

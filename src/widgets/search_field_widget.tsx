@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
-import { primaryColor, textColor } from "../helpers/colors";
+import { primaryColor, splashColor, textColor } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
@@ -37,6 +37,7 @@ export function SearchFieldWidget() {
         icon={() => <FontAwesome5 name="filter" solid size={16} color={textColor} />}
         accessibilityLabel="Filter and sort"
         onPress={_settingModalBottomSheet}
+        rippleColor={splashColor}
         style={styles.filter}
       />
       <FilterSortSheet {...filterSheet.sheetProps} />
