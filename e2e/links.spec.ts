@@ -87,20 +87,22 @@ test("back and forward move through the pages, each push a history entry", async
   await expect(loadedMark(page, "ads")).toBeVisible();
   await page.getByRole("button", { name: "Solar Energy Storage Battery", exact: true }).click();
   await expect(loadedMark(page, "ad-details")).toBeVisible();
-  await expect(page).toHaveTitle(appName);
+  const details = `The White Dahlia Car For Sale · ${appName}`;
+  await expect(page).toHaveTitle(details);
 
-  const steps: [() => Promise<unknown>, string, string][] = [
-    [() => page.goBack(), "ads", "/ads"],
-    [() => page.goBack(), "/", "/home"],
-    [() => page.goForward(), "ads", "/ads"],
-    [() => page.goForward(), "ad-details", "/ad-details"],
-    [() => page.keyboard.press("Escape"), "ads", "/ads"],
+  // The tab follows each page's title.
+  const steps: [() => Promise<unknown>, string, string, string][] = [
+    [() => page.goBack(), "ads", "/ads", `Ads · ${appName}`],
+    [() => page.goBack(), "/", "/home", appName],
+    [() => page.goForward(), "ads", "/ads", `Ads · ${appName}`],
+    [() => page.goForward(), "ad-details", "/ad-details", details],
+    [() => page.keyboard.press("Escape"), "ads", "/ads", `Ads · ${appName}`],
   ];
-  for (const [step, route, address] of steps) {
+  for (const [step, route, address, title] of steps) {
     await step();
     await expect(loadedMark(page, route)).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === address);
-    await expect(page).toHaveTitle(appName);
+    await expect(page).toHaveTitle(title);
   }
 });
 
