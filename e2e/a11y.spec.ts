@@ -2,6 +2,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { appendFileSync, mkdirSync } from "node:fs";
 
+import type { AppRouteName } from "../src/helpers/navigation/route_names";
 import { expect, openHome, test } from "./fixtures";
 import { overlays } from "./overlays";
 import { routePaths, waitLoaded } from "./paths";
@@ -10,20 +11,30 @@ import { goBack } from "./screens";
 /**
  * Colours of the app's palette (badge fills, brand colours, the blue of the title bars) may fall
  * short of the contrast ratio; those findings are written to a report instead of failing the
- * audit. Every other critical or serious finding fails it.
+ * audit. Every other critical or serious finding fails it, and so does any finding of the rules
+ * on dialogs' names, headings and roles, whatever its weight.
  */
 const contrastReport = "e2e-results/contrast.md";
+const alwaysBlocking = new Set([
+  "aria-dialog-name",
+  "page-has-heading-one",
+  "empty-heading",
+  "aria-allowed-role",
+  "aria-text",
+  "presentation-role-conflict",
+]);
 
 async function audit(page: Page, name: string): Promise<void> {
   // Let animations (sheets sliding up, fades) settle before reading colours.
   await page.waitForTimeout(700);
   const results = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21aa"])
+    .withTags(["wcag2a", "wcag2aa", "wcag21aa", "best-practice"])
     .analyze();
   const blocking = results.violations.filter(
     (violation) =>
-      (violation.impact === "critical" || violation.impact === "serious") &&
-      violation.id !== "color-contrast",
+      alwaysBlocking.has(violation.id) ||
+      ((violation.impact === "critical" || violation.impact === "serious") &&
+        violation.id !== "color-contrast"),
   );
   const contrast = results.violations.filter((violation) => violation.id === "color-contrast");
   if (contrast.length > 0) {
@@ -44,12 +55,69 @@ async function audit(page: Page, name: string): Promise<void> {
   ).toEqual([]);
 }
 
+/** Each screen's one level-1 heading, which the browser's tab reads before the app's name. */
+const headings: Record<AppRouteName, string> = {
+  "/": "Tradora",
+  "/2": "Tradora",
+  "/3": "Tradora",
+  ads: "Ads",
+  "splash-screen": "Tradora",
+  categories: "Categories",
+  "chat-details": "Solar Energy Storage battery",
+  "ad-details": "The White Dahlia Car For Sale",
+  profile: "Profile",
+  dashboard: "Dashboard",
+  setting: "Settings",
+  chat: "Chat",
+  "login-screen": "Login",
+  "register-screen": "Registration",
+  "profile-update": "Profile update",
+  rating: "Reviews",
+  plane: "Subscriptions",
+  "categories-list": "Categories",
+  "ad-create": "Post an ad",
+  notifications: "Notifications",
+  password: "Change Password",
+  store: "Store Details",
+};
+
+/** Screens whose entries are read by their names alone. */
+const namedEntries: Partial<Record<AppRouteName, readonly string[]>> = {
+  categories: ["Vehicles", "Electronics", "Education"],
+  "categories-list": ["Vehicles", "Electronics", "Education"],
+};
+
+/** An icon font's glyph (its private-use code points), which a screen reader reads as noise. */
+const glyph = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+
+/**
+ * What a screen reader meets on the page shown: its heading and the tab's title; no glyph read
+ * as text and no picture without a name (drawings that are decoration are hidden).
+ */
+async function expectReadable(page: Page, heading: string, name: string): Promise<void> {
+  const level1 = page.getByRole("heading", { level: 1 }).filter({ visible: true });
+  await expect(level1, `the level-1 heading of ${name}`).toHaveCount(1);
+  await expect(level1).toHaveAccessibleName(heading);
+  await expect(page).toHaveTitle(heading === "Tradora" ? "Tradora" : `${heading} · Tradora`);
+  const tree = (await page.locator("body").ariaSnapshot()).split("\n");
+  expect(
+    tree.filter(
+      (line) => /^\s*- (text: .*|img:?)$/u.test(line) && (glyph.test(line) || /img:?$/.test(line)),
+    ),
+    `glyphs read as text or unnamed pictures on ${name}`,
+  ).toEqual([]);
+}
+
 for (const path of routePaths) {
   test(`route ${path.route}`, async ({ page }) => {
     await openHome(page);
     await path.reach(page);
     await waitLoaded(page, path.route);
     await audit(page, `route "${path.route}"`);
+    await expectReadable(page, headings[path.route], `route "${path.route}"`);
+    for (const entry of namedEntries[path.route] ?? []) {
+      await expect(page.getByRole("listitem", { name: entry, exact: true })).toBeVisible();
+    }
   });
 }
 
@@ -57,6 +125,7 @@ test("route splash-screen at start", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: 10_000 });
   await audit(page, "the onboarding at start");
+  await expectReadable(page, "Tradora", "the onboarding at start");
 });
 
 for (const overlay of overlays) {
@@ -64,6 +133,7 @@ for (const overlay of overlays) {
     await openHome(page);
     await overlay.open(page);
     await audit(page, overlay.name);
+    if (overlay.name === "search page") await expectReadable(page, "Search", overlay.name);
   });
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { appName } from "../src/helpers/app_identity";
 import { addresses, pathOf } from "./addresses";
@@ -45,21 +45,40 @@ for (const [route, address] of deepPages) {
   });
 }
 
-test("a reload shows the page on top again, with the onboarding beneath", async ({ page }) => {
+test("a reload keeps the history as it was, behind and ahead", async ({ page }) => {
   await openHome(page);
   await page.getByRole("button", { name: "View all Latest ads" }).click();
   await expect(loadedMark(page, "ads")).toBeVisible();
-  await expect(page).toHaveURL((url) => url.pathname === "/ads");
-
-  await page.reload();
-  await expect(cover(page)).toHaveCount(0, { timeout: launchHoldMs + 7000 });
-  await expect(loadedMark(page, "ads")).toBeVisible();
-  expect(pathOf(page.url())).toBe("/ads");
+  await page.getByRole("button", { name: "Solar Energy Storage Battery", exact: true }).click();
+  await expect(loadedMark(page, "ad-details")).toBeVisible();
   await page.goBack();
-  await expect(onboarding(page)).toBeInViewport();
-  expect(pathOf(page.url())).toBe("/");
-  await page.goForward();
   await expect(loadedMark(page, "ads")).toBeVisible();
+  const entries = () => page.evaluate(() => window.history.length);
+  const length = await entries();
+
+  for (let reload = 1; reload <= 3; reload += 1) {
+    await page.reload();
+    await expect(cover(page)).toHaveCount(0, { timeout: launchHoldMs + 7000 });
+    await expect(loadedMark(page, "ads")).toBeVisible();
+    expect(pathOf(page.url())).toBe("/ads");
+    expect(await entries(), `history length after reload ${reload}`).toBe(length);
+  }
+
+  // Forward still reaches the page ahead; back, in the browser or the app's own, the pages
+  // behind, down to the onboarding, with nothing more of the app beneath it.
+  const steps: [() => Promise<unknown>, Locator, string][] = [
+    [() => page.goForward(), loadedMark(page, "ad-details"), "/ad-details"],
+    [() => page.goBack(), loadedMark(page, "ads"), "/ads"],
+    [() => page.keyboard.press("Escape"), loadedMark(page, "/"), "/home"],
+    [() => page.goBack(), onboarding(page).filter({ visible: true }), "/"],
+  ];
+  for (const [step, shown, address] of steps) {
+    await step();
+    await expect(shown).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === address);
+  }
+  expect(await entries()).toBe(length);
+  expect(await page.goBack()).toBeNull();
 });
 
 test("back and forward move through the pages, each push a history entry", async ({ page }) => {
@@ -68,20 +87,22 @@ test("back and forward move through the pages, each push a history entry", async
   await expect(loadedMark(page, "ads")).toBeVisible();
   await page.getByRole("button", { name: "Solar Energy Storage Battery", exact: true }).click();
   await expect(loadedMark(page, "ad-details")).toBeVisible();
-  await expect(page).toHaveTitle(appName);
+  const details = `The White Dahlia Car For Sale · ${appName}`;
+  await expect(page).toHaveTitle(details);
 
-  const steps: [() => Promise<unknown>, string, string][] = [
-    [() => page.goBack(), "ads", "/ads"],
-    [() => page.goBack(), "/", "/home"],
-    [() => page.goForward(), "ads", "/ads"],
-    [() => page.goForward(), "ad-details", "/ad-details"],
-    [() => page.keyboard.press("Escape"), "ads", "/ads"],
+  // The tab follows each page's title.
+  const steps: [() => Promise<unknown>, string, string, string][] = [
+    [() => page.goBack(), "ads", "/ads", `Ads · ${appName}`],
+    [() => page.goBack(), "/", "/home", appName],
+    [() => page.goForward(), "ads", "/ads", `Ads · ${appName}`],
+    [() => page.goForward(), "ad-details", "/ad-details", details],
+    [() => page.keyboard.press("Escape"), "ads", "/ads", `Ads · ${appName}`],
   ];
-  for (const [step, route, address] of steps) {
+  for (const [step, route, address, title] of steps) {
     await step();
     await expect(loadedMark(page, route)).toBeVisible();
     await expect(page).toHaveURL((url) => url.pathname === address);
-    await expect(page).toHaveTitle(appName);
+    await expect(page).toHaveTitle(title);
   }
 });
 

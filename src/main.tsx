@@ -79,7 +79,11 @@ function initialization(): () => void {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const documentTitle: DocumentTitleOptions = { formatter: () => appTitle };
+/** The browser's tab: the page's title, then the app's ("Ads · Tradora"), as a site's pages do. */
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) =>
+    options?.title && options.title !== appTitle ? `${options.title} · ${appTitle}` : appTitle,
+};
 const pages = APPRoutes.entries();
 const openedPage = pageOfOpenedAddress();
 const onboardingOnly = { routes: [{ name: initialRouteName }] };

@@ -20,6 +20,7 @@ import { Colors, primaryColor, splashColor, textColorDark } from "./colors";
 import { MaterialIcons } from "./icons/material_icons";
 import type { AppNavigation } from "./navigation/app_navigation";
 import { OverflowMenu } from "./overflow_menu";
+import { usePageTitle } from "./page_title";
 
 /** The entries of every title bar's menu; choosing one only closes the menu. */
 export const titleBarMenu = ["Logout", "Settings"] as const;
@@ -80,8 +81,9 @@ type CustomAppBarProps = {
   /** Left of the title: the back button, the drawer button, or nothing. */
   leading?: ReactNode;
   /**
-   * The page's title, its one top-level heading: a text, or a picture (the logo) with an
-   * accessible name.
+   * The page's title, its one top-level heading and the browser tab's title: a text, or a
+   * picture (the logo) with an accessible name. Beside `children` a text title is not drawn,
+   * only read by screen readers.
    */
   title?: ReactNode;
   /** Right of the title, after a flexible gap: the bar's actions. */
@@ -116,6 +118,7 @@ export function CustomAppBar({
   const lookStyle = looks[look];
   const color = tint ?? lookStyle.tint;
   const fixedRow = lookStyle.square;
+  usePageTitle(typeof title === "string" ? title : undefined);
 
   return (
     <View style={[lookStyle.bar, standalone ? { paddingTop: top } : styles.embedded, style]}>
@@ -123,7 +126,11 @@ export function CustomAppBar({
       <BarContentContext.Provider value={{ tint: color, square: lookStyle.square }}>
         <View style={[styles.row, fixedRow && styles.fixedRow]}>
           {leading}
-          {typeof title === "string" ? (
+          {typeof title === "string" && children !== undefined ? (
+            <Text style={styles.unseen} accessibilityRole="header" aria-level={1}>
+              {title}
+            </Text>
+          ) : typeof title === "string" ? (
             <Text
               style={[styles.title, { color, marginStart: lookStyle.titleStart }]}
               numberOfLines={1}
@@ -268,4 +275,6 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { ...titleBarTextStyle, flexShrink: 1 },
   spacer: { flex: 1 },
+  // Read by screen readers, drawn nowhere: a point of transparent text out of the row's flow.
+  unseen: { position: "absolute", width: 1, height: 1, overflow: "hidden", color: "transparent" },
 });

@@ -58,16 +58,30 @@ export function FixedHeightGrid({
   renderItem,
   style,
   assumedWidth,
-}: GridProps) {
+  entryName,
+}: GridProps & {
+  /**
+   * Names tile `index` for screen readers: the grid is then a list and each tile one entry
+   * read by that name, not by everything drawn in it.
+   */
+  entryName?: (index: number) => string;
+}) {
   const { width, onLayout } = useGridWidth(assumedWidth);
   const { tiles, extent } = gridDelegate.layout(width, count, {
     reverseCrossAxis: reverseColumns(),
   });
   return (
-    <View style={[{ height: extent }, style]} onLayout={onLayout}>
+    <View
+      style={[{ height: extent }, style]}
+      onLayout={onLayout}
+      role={entryName === undefined ? undefined : "list"}
+    >
       {tiles.map((tile, index) => (
         <View
           key={index}
+          {...(entryName === undefined
+            ? null
+            : { role: "listitem", accessible: true, accessibilityLabel: entryName(index) })}
           style={[
             styles.tile,
             { left: tile.x, top: tile.y, width: tile.width, height: tile.height },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from "@testing-library/reac
 import { Dimensions } from "react-native";
 
 import { CategoriesController } from "../controllers/categories_controller";
+import { categoryPage } from "../test/category_page";
 import { gridCellOf } from "../test/grid_cell";
 import { renderScreen, testWindow } from "../test/render";
 import { CategoriesListScreen } from "./categories_list_screen";
@@ -35,7 +36,7 @@ function selectedEntries(): string[] {
 
 /** The category pages a screen reader can reach: only the one in view. */
 function shownPages(): string[] {
-  return names.filter((name) => screen.queryByLabelText(name) !== null);
+  return names.filter((name) => categoryPage(name) !== null);
 }
 
 describe("CategoriesListScreen", () => {
@@ -70,7 +71,8 @@ describe("CategoriesListScreen", () => {
   it("shows the banner and every category's tile in two columns on every page", async () => {
     const { user, entry } = await openList();
     await user.press(entry(6)); // the last page
-    const page = screen.getByLabelText("Education");
+    const page = categoryPage("Education");
+    if (page === null) throw new Error("the last page is not shown");
     // As wide as the window less 130, whatever the pager measures.
     expect(within(page).getByTestId("category-banner")).toHaveStyle({
       width: Dimensions.get("window").width - 130,

@@ -24,6 +24,7 @@ export function CategoriesScreen() {
         <FixedHeightGrid
           gridDelegate={gridDelegate}
           count={categories.length}
+          entryName={(index) => categories[index]?.name ?? ""}
           renderItem={(index) => {
             const category = categories[index];
             return category ? (

@@ -56,7 +56,7 @@ describe("ChatDetailScreen", () => {
     const { stack } = await renderScreen(<ChatDetailScreen />, { under: "chat" });
     await user.press(screen.getByRole("button", { name: "Attach" }));
     const sheet = screen.getByLabelText("Attachments");
-    await fireEvent.layout(sheet, { width: 360, height: 500 });
+    await fireEvent.layout(screen.getByTestId("sheet-panel"), { width: 360, height: 500 });
     await act(() => jest.advanceTimersByTime(sheetEnterMs));
     const labels = ["Photos & Videos", "Document", "Audio", "Location", "Contact", "Contact"];
     // The row labels, top to bottom (the icons are glyphs outside A to Z).

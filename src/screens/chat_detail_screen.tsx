@@ -32,6 +32,7 @@ import {
 import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
 import { MaterialIcons, type MaterialIconName } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { usePageTitle } from "../helpers/page_title";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
 import { ChatBubble } from "../widgets/chat_bubble";
@@ -153,9 +154,13 @@ export function ChatDetailScreen() {
 }
 
 /** The conversation's title bar: back, the ad's picture, its name and status, "more". */
+/** The member the conversation is with, named in the title bar and the browser's tab. */
+const memberName = "Solar Energy Storage battery";
+
 function ConversationBar() {
   const navigation = useAppNavigation();
   const picture = appAsset(conversationPicture);
+  usePageTitle(memberName);
   return (
     <CustomAppBar
       leading={<TitleBarBack onPress={navigation.pop} />}
@@ -173,7 +178,7 @@ function ConversationBar() {
       )}
       <View style={styles.heading}>
         <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={1}>
-          Solar Energy Storage battery
+          {memberName}
         </Text>
         <Text style={styles.status}>Available</Text>
       </View>

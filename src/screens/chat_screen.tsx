@@ -102,7 +102,7 @@ function SearchBox() {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.search, focused ? styles.searchFocused : styles.searchIdle]}>
-      <MaterialIcons name="search" size={20} color={greySwatch[400]} />
+      <MaterialIcons name="search" size={20} color={greySwatch[400]} aria-hidden />
       <TextInput
         accessibilityLabel="Search conversations"
         value={query}

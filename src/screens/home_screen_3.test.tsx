@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { CategoriesController } from "../controllers/categories_controller";
+import { categoryPage } from "../test/category_page";
 import { renderScreen, testWindow } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
 import { categoryTilesInView } from "../widgets/home_feed";
@@ -100,11 +101,11 @@ describe("HomeScreen3rd", () => {
 
     await user.press(screen.getByRole("button", { name: "Property" }));
     expect(entry("Property")).toBeOnTheScreen();
-    expect(screen.getByLabelText("Property")).toBeOnTheScreen();
+    expect(categoryPage("Property")).toBeOnTheScreen();
 
     await swipe(browser, pageWidth, 0);
-    expect(screen.getByLabelText("Vehicles")).toBeOnTheScreen();
-    expect(screen.queryByLabelText("Property")).not.toBeOnTheScreen();
+    expect(categoryPage("Vehicles")).toBeOnTheScreen();
+    expect(categoryPage("Property")).toBeNull();
     expect(entry("Property")).toBeOnTheScreen();
 
     await user.press(screen.getByRole("button", { name: "Home" }));

@@ -210,7 +210,7 @@ function Dismissible({ onDismissed, children }: DismissibleProps) {
         if (!collapsing.get()) height.set(event.nativeEvent.layout.height);
       }}
     >
-      <View style={styles.background}>
+      <View style={styles.background} aria-hidden>
         <MaterialIcons name="remove-circle" size={24} color={textColor} />
       </View>
       <GestureDetector gesture={pan}>

@@ -26,6 +26,7 @@ export function PlaneRow({ icon, plane }: { icon: PlaneIcon; plane: string }) {
           name={icon.glyph}
           size={24}
           color={icon.color}
+          accessibilityRole="image"
           accessibilityLabel={icon.glyph === "check" ? "Included" : "Not included"}
         />
         <Text style={styles.planeText}>{plane}</Text>

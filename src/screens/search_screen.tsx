@@ -114,6 +114,7 @@ export function SearchScreen() {
         look="white"
         tint={textColor}
         style={styles.bar}
+        title="Search"
         leading={delegate.buildLeading(navigation.pop)}
         actions={delegate.buildActions(clear)}
       >

@@ -82,6 +82,7 @@ function buildAccountOptionRow(title: string, key: AccountKey, actions: AccountA
         name="arrow-forward-ios"
         size={16}
         color={Colors.grey}
+        aria-hidden
         style={I18nManager.isRTL ? styles.mirrored : undefined}
       />
     </Pressable>
@@ -206,13 +207,13 @@ export function SettingsScreen() {
     >
       <ScrollView contentContainerStyle={styles.list}>
         {buildSectionHead(
-          <MaterialIcons name="person" size={24} color={Colors.green} />,
+          <MaterialIcons name="person" size={24} color={Colors.green} aria-hidden />,
           "Account",
         )}
         {accountRows.map(({ title, key }) => buildAccountOptionRow(title, key, actions))}
         <View style={styles.gap40} />
         {buildSectionHead(
-          <MaterialIcons name="volume-up" size={24} color={Colors.green} />,
+          <MaterialIcons name="volume-up" size={24} color={Colors.green} aria-hidden />,
           "Notifications",
         )}
         {notificationRows.map(({ title, isActive }) => buildNotificationOptionRow(title, isActive))}

@@ -32,7 +32,9 @@ export function SplashScreen() {
         <PageView
           controller={controller.pageController}
           itemCount={controller.pages.length}
-          itemBuilder={(index) => <OnboardingPage page={controller.pages[index]} />}
+          itemBuilder={(index) => (
+            <OnboardingPage page={controller.pages[index]} shown={index === currentPage} />
+          )}
           onPageChanged={setCurrentPage}
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Onboarding pages"
@@ -70,7 +72,8 @@ export function SplashScreen() {
   );
 }
 
-function OnboardingPage({ page }: { page: SplashModel | undefined }) {
+/** One page of the onboarding; the logo of the page shown is the screen's heading. */
+function OnboardingPage({ page, shown }: { page: SplashModel | undefined; shown: boolean }) {
   const { height } = useScreenSize();
   if (page === undefined) return null;
   const size = appAssetSize(page.image);
@@ -78,7 +81,15 @@ function OnboardingPage({ page }: { page: SplashModel | undefined }) {
   const pictureWidth = size ? (pictureHeight * size.width) / size.height : pictureHeight;
   return (
     <View style={styles.page}>
-      <Image source={appAsset("assets/logos.png")} style={styles.logo} resizeMode="contain" />
+      <View accessibilityRole={shown ? "header" : undefined} aria-level={shown ? 1 : undefined}>
+        <Image
+          source={appAsset("assets/logos.png")}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Tradora"
+        />
+      </View>
       <View style={styles.gap10} />
       <Text style={[titleStyle, styles.centred]}>{page.title}</Text>
       <Image

@@ -75,7 +75,7 @@ function ProfilePicture() {
         style={styles.photo}
       />
       <View style={styles.badge}>
-        <MaterialIcons name="edit" size={20} color={textColorDark} />
+        <MaterialIcons name="edit" size={20} color={textColorDark} aria-hidden />
       </View>
     </View>
   );

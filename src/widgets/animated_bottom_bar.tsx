@@ -81,24 +81,22 @@ export function AnimatedBottomBar({
 
   return (
     <View style={styles.host} onLayout={onLayout} pointerEvents="box-none">
-      <Svg
-        width={width}
-        height={headroom + dockedButtonOverhang + bottomBarHeight}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      >
-        {shadowLayers.map(({ width: strokeWidth, opacity }) => (
-          <Path
-            key={strokeWidth}
-            d={topEdgePath(width, notch)}
-            fill="none"
-            stroke="#000000"
-            strokeOpacity={opacity}
-            strokeWidth={strokeWidth}
-          />
-        ))}
-        <Path d={barPath(width, notch)} fill={Colors.white} />
-      </Svg>
+      {/* The bar's shape is a drawing only: screen readers skip it. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+        <Svg width={width} height={headroom + dockedButtonOverhang + bottomBarHeight}>
+          {shadowLayers.map(({ width: strokeWidth, opacity }) => (
+            <Path
+              key={strokeWidth}
+              d={topEdgePath(width, notch)}
+              fill="none"
+              stroke="#000000"
+              strokeOpacity={opacity}
+              strokeWidth={strokeWidth}
+            />
+          ))}
+          <Path d={barPath(width, notch)} fill={Colors.white} />
+        </Svg>
+      </View>
       <View style={styles.row}>
         <View style={styles.side}>{items.slice(0, half).map(renderItem)}</View>
         <View style={{ width: notch.gap }} />

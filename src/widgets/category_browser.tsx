@@ -191,6 +191,7 @@ function CategoryPage({
         <FixedHeightGrid
           gridDelegate={gridDelegate}
           count={categories.length}
+          entryName={(index) => categories[index]?.name ?? ""}
           assumedWidth={screenWidth - categoryMenuWidth}
           renderItem={(index) => {
             const category = categories[index];

@@ -113,7 +113,7 @@ function MemberPicture() {
         style={styles.photo}
       />
       <View style={styles.badge}>
-        <LineAwesome name="pen" size={16} color={textColorDark} />
+        <LineAwesome name="pen" size={16} color={textColorDark} aria-hidden />
       </View>
     </View>
   );

@@ -44,7 +44,7 @@ async function openSheet() {
   const user = userEvent.setup();
   await renderWithProviders(<Host />);
   await user.press(screen.getByRole("button", { name: "Open sheet" }));
-  await fireEvent.layout(screen.getByLabelText("Filter and sort"), {
+  await fireEvent.layout(screen.getByTestId("sheet-panel"), {
     width: 360,
     height: panelHeight,
   });

@@ -49,6 +49,7 @@ type ModalBottomSheetProps = {
    * not scroll under it. True by default.
    */
   scrollEnabled?: boolean;
+  /** The sheet's title, which names the dialog. */
   accessibilityLabel?: string;
 };
 
@@ -143,6 +144,7 @@ export function ModalBottomSheet({
         ref={layerRef}
         role="dialog"
         aria-modal
+        aria-label={accessibilityLabel}
         onAccessibilityEscape={motion.dismiss}
         style={StyleSheet.absoluteFill}
         pointerEvents={leaving ? "none" : "box-none"}
@@ -158,8 +160,7 @@ export function ModalBottomSheet({
         <GestureDetector gesture={pan}>
           <Animated.View
             ref={panelRef}
-            role="dialog"
-            accessibilityLabel={accessibilityLabel}
+            testID="sheet-panel"
             onLayout={onPanelLayout}
             style={[
               styles.panel,

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
 import { primaryColor } from "../helpers/colors";
@@ -48,10 +48,13 @@ type PriceTagPaintProps = {
 /** The blue label behind a price, pointed on the left with a punched hole; the price goes on top. */
 export function PriceTagPaint({ width, height, style }: PriceTagPaintProps) {
   const { outline, hole } = priceTagGeometry(width, height);
+  // A drawing only: screen readers read the price on top.
   return (
-    <Svg width={width} height={height} style={style}>
-      <Path d={pathOf(outline)} fill={primaryColor} />
-      <Circle cx={hole.cx} cy={hole.cy} r={hole.r} fill="#FFFFFF" />
-    </Svg>
+    <View style={style} aria-hidden>
+      <Svg width={width} height={height}>
+        <Path d={pathOf(outline)} fill={primaryColor} />
+        <Circle cx={hole.cx} cy={hole.cy} r={hole.r} fill="#FFFFFF" />
+      </Svg>
+    </View>
   );
 }

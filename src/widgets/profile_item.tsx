@@ -33,6 +33,7 @@ export function ProfileListItem({ icon, text, onTap }: ProfileListItemProps) {
           <LineAwesome
             name="angle-right"
             size={16}
+            aria-hidden
             color={textColor}
             style={I18nManager.isRTL ? styles.mirrored : undefined}
           />

@@ -24,7 +24,7 @@ export function SearchFieldWidget() {
 
   return (
     <View style={[styles.field, focused && styles.fieldFocused]}>
-      <MaterialIcons name="search" size={20} color={textColor} style={styles.glyph} />
+      <MaterialIcons name="search" size={20} color={textColor} style={styles.glyph} aria-hidden />
       <TextInput
         placeholder="What you want?"
         placeholderTextColor={textColor}
