@@ -28,7 +28,7 @@ async function audit(page: Page, name: string): Promise<void> {
   // Let animations (sheets sliding up, fades) settle before reading colours.
   await page.waitForTimeout(700);
   const results = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21aa", "best-practice"])
+    .withTags(["wcag2a", "wcag2aa", "wcag21aa", "wcag22aa", "best-practice"])
     .analyze();
   const blocking = results.violations.filter(
     (violation) =>

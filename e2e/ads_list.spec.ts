@@ -103,3 +103,21 @@ test("the location dialog keeps its marks; Reset closes it, Filter opens a new l
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: "Open navigation menu" })).toBeVisible();
 });
+
+test("a card's small stars take a finger that lands just above them, not the card", async ({
+  page,
+}) => {
+  await openAdsList(page);
+  const stars = page.getByRole("slider", { name: "Rating" }).filter({ visible: true }).first();
+  await expect(stars).toHaveAttribute("aria-valuenow", "3");
+  // The first star as drawn (12 high); a fingertip lands 4 above it, on its left half.
+  const firstStar = await stars.locator("> *").first().boundingBox();
+  if (firstStar === null) throw new Error("the first star has no box");
+  await page.touchscreen.tap(firstStar.x + 3, firstStar.y - 4);
+
+  await expect(stars).toHaveAttribute("aria-valuenow", "1");
+  await expect(page.getByRole("heading", { name: "Ads", exact: true })).toBeVisible();
+  // Its touch area is at least 24 high.
+  const area = await stars.boundingBox();
+  expect(area?.height).toBeGreaterThanOrEqual(24);
+});

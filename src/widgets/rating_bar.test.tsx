@@ -89,6 +89,19 @@ describe("RatingBar", () => {
     expect(bar).toHaveAccessibilityValue({ now: 5 });
   });
 
+  it("counts a touch from the stars, not from the margin that widens a narrow bar", async () => {
+    // One 10-wide star: 7 of touch margin on each side make it 24 wide.
+    await render(<RatingBar itemCount={1} initialRating={0} allowHalfRating itemSize={10} />);
+    const bar = screen.getByRole("adjustable", { name: "Rating" });
+    const at = (x: number) => ({ nativeEvent: { pageX: left + x, locationX: x, timestamp: 1 } });
+    await fireEvent(bar, "responderGrant", at(9));
+    expect(bar).toHaveAccessibilityValue({ now: 0.5 });
+    await fireEvent(bar, "responderGrant", at(13));
+    expect(bar).toHaveAccessibilityValue({ now: 1 });
+    await fireEvent(bar, "responderGrant", at(3));
+    expect(bar).toHaveAccessibilityValue({ now: 0 });
+  });
+
   const action = (actionName: string) => ({ event: "accessibilityAction", data: { actionName } });
   const key = (name: string) => ({ event: "keyDown", data: { key: name } });
   it.each([

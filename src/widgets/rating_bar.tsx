@@ -13,6 +13,17 @@ import {
 import { Colors, disabledColor } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 
+/**
+ * The least size of the bar's touch area each way, however small its stars are drawn (WCAG
+ * 2.5.8): a smaller bar takes touches from a margin around it that leaves its layout as it is.
+ */
+export const minTouchSize = 24;
+
+/** The padding on each side that brings a drawn length up to the least touch size. */
+export function touchMargin(length: number): number {
+  return Math.max(0, (minTouchSize - length) / 2);
+}
+
 /** How much of one item the rating covers. */
 export type RatingFill = "full" | "half" | "empty";
 
@@ -100,6 +111,18 @@ export function RatingBar({
   const [rating, setRating] = useState(() => clamp(initialRating, minRating, itemCount));
   const cellWidth = itemSize + 2 * itemPadding;
   const barWidth = itemCount * cellWidth;
+  // The touch area around the stars: padding, taken back by an equal negative margin.
+  const slopX = touchMargin(barWidth);
+  const slopY = touchMargin(itemSize + 2 * itemPadding);
+  const touchArea =
+    slopX > 0 || slopY > 0
+      ? {
+          paddingHorizontal: slopX,
+          marginHorizontal: -slopX,
+          paddingVertical: slopY,
+          marginVertical: -slopY,
+        }
+      : undefined;
   const step = allowHalfRating ? 0.5 : 1;
   // Page x of the bar's left edge, found when a touch starts on it, and the time of the
   // latest point: a browser may slip in a late event of an earlier gesture, which is dropped.
@@ -114,7 +137,7 @@ export function RatingBar({
   const follow = (event: GestureResponderEvent) => {
     if (event.nativeEvent.timestamp < lastTime.current) return;
     lastTime.current = event.nativeEvent.timestamp;
-    const fromLeft = event.nativeEvent.pageX - originX.current;
+    const fromLeft = event.nativeEvent.pageX - originX.current - slopX;
     const x = I18nManager.isRTL ? barWidth - fromLeft : fromLeft;
     change(ratingAt(x, { itemCount, cellWidth, allowHalfRating, minRating }));
   };
@@ -158,12 +181,13 @@ export function RatingBar({
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(event) => {
+        // The bar's left edge, its touch margin included.
         originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
         lastTime.current = event.nativeEvent.timestamp;
         follow(event);
       }}
       onResponderMove={follow}
-      style={[styles.bar, style]}
+      style={[styles.bar, touchArea, style]}
     >
       {Array.from({ length: itemCount }, (_, index) => (
         <View key={index} style={[styles.cell, { width: cellWidth, padding: itemPadding }]}>
