@@ -118,6 +118,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The page itself is the browser's: only the browser folder and `.web` files touch it, so
+    // no browser code reaches a phone bundle.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/helpers/browser/**", "src/**/*.web.ts", "src/**/*.web.tsx"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        ...["document", "window"].map((name) => ({
+          name,
+          message: "Only src/helpers/browser/ and .web files touch the page.",
+        })),
+      ],
+    },
+  },
+  {
     files: ["src/**/*.ts", "src/**/*.tsx"],
     rules: {
       "import/no-restricted-paths": [
