@@ -67,6 +67,8 @@ module.exports = defineConfig([
       "e2e-results/*",
       "screenshots/*",
       "bench-results/*",
+      // JSON with comments, which Expo's config for `*.web.*` files would read as a script.
+      "tsconfig.web.json",
     ],
   },
   {
