@@ -69,6 +69,8 @@ module.exports = defineConfig([
       "bench-results/*",
       "android/*",
       "ios/*",
+      // JSON with comments, which Expo's config for `*.web.*` files would read as a script.
+      "tsconfig.web.json",
     ],
   },
   {
@@ -116,6 +118,21 @@ module.exports = defineConfig([
           selector: "ImportSpecifier[imported.name='useWindowDimensions']",
           message: "Read sizes with useScreenSize() from helpers/browser/screen_size.",
         },
+      ],
+    },
+  },
+  {
+    // The page itself is the browser's: only the browser folder and `.web` files touch it, so
+    // no browser code reaches a phone bundle.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/helpers/browser/**", "src/**/*.web.ts", "src/**/*.web.tsx"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        ...["document", "window"].map((name) => ({
+          name,
+          message: "Only src/helpers/browser/ and .web files touch the page.",
+        })),
       ],
     },
   },

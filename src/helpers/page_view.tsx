@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 } from "react-native";
 
 import { keyboardScrollable } from "./browser/a11y";
+import { stylePageElement } from "./browser/page_element";
 import { useScreenSize } from "./browser/screen_size";
 
 /** A timing curve: maps progress 0…1 to eased progress. */
@@ -315,10 +315,7 @@ function keepRange(kept: ReadonlySet<number>, range: Built): ReadonlySet<number>
  * would stop a slide at its first frame: snapping is switched off while a slide runs.
  */
 function setSnapping(view: ScrollViewInstance | null, on: boolean): void {
-  if (Platform.OS !== "web" || view === null) return;
-  const scrollable = view as unknown as { getScrollableNode?: () => HTMLElement | null };
-  const node = scrollable.getScrollableNode?.();
-  if (node) node.style.scrollSnapType = on ? "" : "none";
+  stylePageElement(view, { scrollSnapType: on ? "" : "none" });
 }
 
 const styles = StyleSheet.create({

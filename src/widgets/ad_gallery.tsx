@@ -23,6 +23,7 @@ import { easeCurve, nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { keyboardScrollable, pressedState } from "../helpers/browser/a11y";
+import { stylePageElement } from "../helpers/browser/page_element";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors, primaryColor } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
@@ -122,9 +123,7 @@ function usePagerDrag(controller: PageController, width: number, count: number) 
   const scrollRef = useCallback(
     (view: ScrollViewInstance | null) => {
       pagerRef(view);
-      const scrollable = view as unknown as { getScrollableNode?: () => HTMLElement | null };
-      const node = Platform.OS === "web" ? scrollable?.getScrollableNode?.() : null;
-      if (node) node.style.touchAction = "pan-y";
+      stylePageElement(view, { touchAction: "pan-y" });
     },
     [pagerRef],
   );

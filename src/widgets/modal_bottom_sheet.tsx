@@ -18,6 +18,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-na
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useModalFocus } from "../helpers/browser/modal_focus";
+import { stylePageElement } from "../helpers/browser/page_element";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { useSystemBack } from "../helpers/browser/use_system_back";
 import { greySwatch } from "../helpers/colors";
@@ -201,10 +202,7 @@ export function ModalBottomSheet({
  * content down, the finger moving up), or it would take the touch from the drag.
  */
 function allowTouchScroll(view: ScrollViewInstance | null, atTop: boolean): void {
-  if (Platform.OS !== "web" || view === null) return;
-  const scrollable = view as unknown as { getScrollableNode?: () => HTMLElement | null };
-  const node = scrollable.getScrollableNode?.();
-  if (node) node.style.touchAction = atTop ? "pan-down" : "pan-y";
+  stylePageElement(view, { touchAction: atTop ? "pan-down" : "pan-y" });
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from "react";
 import type { HostInstance } from "react-native";
 
-import type { ModalFocus } from "./modal_focus";
+import type { ModalFocus } from "./modal_focus.types";
 
 const focusableSelector = [
   "a[href]",

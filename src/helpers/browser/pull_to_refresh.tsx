@@ -1,26 +1,10 @@
-import type { ReactElement } from "react";
-import { RefreshControl, type StyleProp, type ViewStyle } from "react-native";
+import { RefreshControl } from "react-native";
 
 import { primaryColor } from "../colors";
-
-/** What a pull-to-refresh hands to the list it wraps. */
-export type PullListProps = {
-  refreshControl?: ReactElement<typeof RefreshControl>;
-  onScroll?: (event: { nativeEvent: { contentOffset: { y: number } } }) => void;
-  scrollEventThrottle?: number;
-  style?: StyleProp<ViewStyle>;
-  ref?: (list: { getScrollableNode?: () => unknown } | null) => void;
-};
-
-type Props = {
-  /** Runs when a pull is let go far enough; the spinner shows until it returns. */
-  onRefresh: () => void;
-  /** The vertical list, given the props that make it pullable. */
-  children: (list: PullListProps) => ReactElement;
-};
+import type { PullToRefreshProps } from "./pull_to_refresh.types";
 
 /** Pull to refresh: on phones, the platform's own refresh control. */
-export function PullToRefresh({ onRefresh, children }: Props) {
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   return children({
     refreshControl: (
       <RefreshControl

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import {
   GestureDetector,
@@ -9,9 +9,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-na
 import { scheduleOnRN } from "react-native-worklets";
 
 import { Colors, primaryColor } from "../colors";
-import type { PullListProps } from "./pull_to_refresh";
-
-export type { PullListProps } from "./pull_to_refresh";
+import type { PullListProps, PullToRefreshProps } from "./pull_to_refresh.types";
 
 /** The spinner's disc. */
 const discSize = 40;
@@ -24,18 +22,13 @@ const maxPull = 2 * restAt;
 /** The disc settling back or retracting. */
 const moveMs = 200;
 
-type Props = {
-  onRefresh: () => void;
-  children: (list: PullListProps) => ReactElement;
-};
-
 /**
  * Pull to refresh in the browser, whose toolkit draws no refresh control: pulled down past its
  * top, the list shows a spinner that follows the finger (or the mouse); let go far enough, the
  * spinner spins while the refresh runs, then retracts. A pull only starts at the list's top;
  * anywhere else the drag scrolls the list.
  */
-export function PullToRefresh({ onRefresh, children }: Props) {
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const offset = useSharedValue(0);
   const atTop = useSharedValue(true);
   // Whether the gesture under way began at the list's top: only then is it a pull.
