@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import type { DrawerSwipe } from "./drawer_swipe";
+import type { DrawerSwipe } from "./drawer_swipe.types";
 import { swipeMinDistance, swipeMinVelocity, swipeSlop, watchTouches } from "./swipe_rule";
 
 /** A finger held still this long before it lifts has no speed left. */
