@@ -276,5 +276,12 @@ const styles = StyleSheet.create({
   title: { ...titleBarTextStyle, flexShrink: 1 },
   spacer: { flex: 1 },
   // Read by screen readers, drawn nowhere: a point of transparent text out of the row's flow.
-  unseen: { position: "absolute", width: 1, height: 1, overflow: "hidden", color: "transparent" },
+  unseen: {
+    ...titleBarTextStyle,
+    position: "absolute",
+    width: 1,
+    height: 1,
+    overflow: "hidden",
+    color: "transparent",
+  },
 });
