@@ -134,6 +134,14 @@ module.exports = defineConfig([
           message: "Only src/helpers/browser/ and .web files touch the page.",
         })),
       ],
+      "no-restricted-properties": [
+        "error",
+        ...["document", "window"].map((property) => ({
+          object: "globalThis",
+          property,
+          message: "Only src/helpers/browser/ and .web files touch the page.",
+        })),
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 // Component tests (`*.test.tsx`) run twice, on the iOS and on the Android preset, so paths that
 // only a phone of one kind takes (the back key, elevation, ripples) are exercised; logic tests
-// (`*.test.ts`) do not draw anything and run once.
+// (`*.test.ts`) do not draw anything and run once. The browser's own logic (`*.web.test.ts`,
+// beside its `.web` file) runs on the web preset, in a page of jsdom.
 const shared = {
   resolver: "react-native-reanimated/jest/resolver",
   setupFiles: ["react-native-gesture-handler/jestSetup"],
@@ -27,10 +28,18 @@ module.exports = {
       preset: "jest-expo/ios",
       displayName: "logic",
       testMatch: [
-        "<rootDir>/src/**/*.test.ts",
+        "<rootDir>/src/**/!(*.web).test.ts",
         "<rootDir>/scripts/**/*.test.ts",
         "<rootDir>/bench/**/*.test.ts",
       ],
+    },
+    {
+      preset: "jest-expo/web",
+      displayName: "web",
+      transformIgnorePatterns: shared.transformIgnorePatterns,
+      clearMocks: true,
+      restoreMocks: true,
+      testMatch: ["<rootDir>/src/**/*.web.test.ts"],
     },
   ],
 };

@@ -1,5 +1,7 @@
 import { expect, test as base, type Page } from "@playwright/test";
 
+import { launchHoldMs } from "../src/helpers/browser/launch_screen.types";
+
 /**
  * Every browser test fails on a page error or a console error or warning: React's key and
  * closed-screen warnings included. Tests that expect one can clear `consoleProblems`.
@@ -20,8 +22,8 @@ export const test = base.extend<{ consoleProblems: string[] }>({
 
 export { expect };
 
-/** The launch hold, as the app keeps it. */
-export const launchHoldMs = 3000;
+/** The launch hold: the app's own. */
+export { launchHoldMs };
 
 /** Opens the app and waits out the launch hold. */
 export async function openApp(page: Page): Promise<void> {

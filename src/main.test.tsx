@@ -2,7 +2,8 @@ import { act, render, screen, userEvent } from "@testing-library/react-native";
 import * as SplashScreen from "expo-splash-screen";
 import { Linking } from "react-native";
 
-import { MyApp, launchHoldMs } from "./main";
+import { launchHoldMs } from "./helpers/browser/launch_screen.types";
+import { MyApp } from "./main";
 
 /** When set, the first screen throws while it renders. */
 const mockFirstScreen = { throws: false };
@@ -103,6 +104,21 @@ describe("MyApp opened by a tradora:// link", () => {
     await act(() => jest.advanceTimersByTime(10));
     expect(await screen.findByText("Trending ads")).toBeOnTheScreen();
     expect(screen.queryByText("Free plane", { includeHiddenElements: true })).not.toBeNull();
+  });
+
+  it("gives every push a new screen: what is typed on one page stays on it", async () => {
+    jest.spyOn(Linking, "getInitialURL").mockResolvedValue("tradora://password");
+    await render(<MyApp />);
+    await act(() => jest.advanceTimersByTime(launchHoldMs));
+    const field = () => screen.getAllByLabelText("Enter Old Password");
+    await userEvent.type((await screen.findAllByLabelText("Enter Old Password"))[0]!, "secret");
+
+    await act(() => onUrl?.({ url: "tradora://password" }));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(field()).toHaveLength(1);
+    expect(field()[0]).toHaveDisplayValue("");
+    const all = screen.getAllByLabelText("Enter Old Password", { includeHiddenElements: true });
+    expect(all.map((input) => (input.props as { value?: string }).value ?? "")).toContain("secret");
   });
 
   it("starts on the onboarding alone for the scheme's root", async () => {

@@ -20,6 +20,7 @@ import {
   markFirstPageReady,
   releaseLaunchScreen,
 } from "./helpers/browser/launch_screen";
+import { launchHoldMs } from "./helpers/browser/launch_screen.types";
 import { keepForOffline } from "./helpers/browser/offline_cache";
 import { preparePlatform } from "./helpers/browser/platform_setup";
 import { robotoFaces } from "./helpers/browser/roboto";
@@ -40,9 +41,6 @@ import { screenLayout } from "./widgets/screen_error_boundary";
 
 /** The app's title, in the task switcher and the browser tab. */
 export const appTitle = appName;
-
-/** How long the launch screen stays up after start-up. */
-export const launchHoldMs = 3000;
 
 /**
  * Roboto 400 to 700 and every icon font the screens draw (cut down to the glyphs the app draws,

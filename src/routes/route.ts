@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactElement } from "react";
+import { createElement, type ComponentType } from "react";
 
 import {
   appRouteNames,
@@ -30,11 +30,10 @@ import { SplashScreen } from "../screens/splash_screen";
 import { StoreScreen } from "../screens/store_screen";
 import { UpdateProfile } from "../screens/update_profile";
 
-/** What a route name opens: the table entry and a builder that makes a fresh screen. */
+/** What a route name opens: the table entry and its screen (each push draws a new one). */
 export type AppPage = {
   readonly name: AppRouteName;
   readonly screen: ComponentType;
-  readonly build: () => ReactElement;
 };
 
 /** The profile form opens with its password field masked; the eye button shows it. */
@@ -74,8 +73,7 @@ export const APPRoutes = {
   /** Turns a route name (or none) into the page it opens; names outside the table give home. */
   appsRoutes(name?: string | null): AppPage {
     const entry = resolveRouteName(name);
-    const screen = screens[entry];
-    return { name: entry, screen, build: () => createElement(screen) };
+    return { name: entry, screen: screens[entry] };
   },
 
   /** Every table entry in order, for the navigator to register. */

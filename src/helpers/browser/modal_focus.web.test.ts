@@ -1,0 +1,93 @@
+import { renderHook } from "@testing-library/react-native";
+import type { RefObject } from "react";
+import type { HostInstance } from "react-native";
+
+import { useModalFocus } from "./modal_focus";
+
+/** A ref to a page element, as react-native-web hands a view's. */
+const refTo = (element: HTMLElement) =>
+  ({ current: element }) as unknown as RefObject<HostInstance | null>;
+
+function button(parent: HTMLElement, name: string): HTMLButtonElement {
+  const made = document.createElement("button");
+  made.textContent = name;
+  parent.appendChild(made);
+  return made;
+}
+
+/** A page with a control behind, and a sheet of three controls over it. */
+function page() {
+  document.body.innerHTML = "";
+  const app = document.createElement("div");
+  const sheet = document.createElement("div");
+  document.body.append(app, sheet);
+  const opener = button(app, "Open");
+  const [first, middle, last] = ["First", "Middle", "Last"].map((name) => button(sheet, name));
+  return { app, sheet, opener, first: first!, middle: middle!, last: last! };
+}
+
+const tab = (shiftKey = false) => {
+  const event = new KeyboardEvent("keydown", { key: "Tab", shiftKey, cancelable: true });
+  document.activeElement?.dispatchEvent(event);
+  return event;
+};
+
+describe("the focus of an open sheet, dialog or drawer", () => {
+  beforeAll(() => {
+    // jsdom lays nothing out: every element counts as shown. (Nor does it know `inert`, which
+    // it keeps as a plain property.)
+    Element.prototype.checkVisibility = () => true;
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("moves in, goes round with Tab either way, keeps what is behind out of reach", async () => {
+    const { app, sheet, opener, first, middle, last } = page();
+    opener.focus();
+    await renderHook(() => useModalFocus({ active: true, content: refTo(sheet) }));
+    jest.advanceTimersByTime(50);
+    expect(document.activeElement).toBe(first);
+    expect(app.inert).toBe(true);
+    expect(sheet.inert).toBeFalsy();
+
+    middle.focus();
+    expect(tab().defaultPrevented).toBe(false);
+    last.focus();
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(first);
+    expect(tab(true).defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(last);
+  });
+
+  it("gives everything back on closing: reach, and the focus to the opener", async () => {
+    const { app, sheet, opener } = page();
+    opener.focus();
+    const { rerender } = await renderHook(
+      ({ active }: { active: boolean }) => useModalFocus({ active, content: refTo(sheet) }),
+      { initialProps: { active: true } },
+    );
+    jest.advanceTimersByTime(50);
+    expect(document.activeElement).not.toBe(opener);
+
+    (document.activeElement as HTMLElement).blur();
+    await rerender({ active: false });
+    jest.advanceTimersByTime(50);
+    expect(app.inert).toBeFalsy();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("leaves an element inert that was inert before it opened", async () => {
+    const { app, sheet } = page();
+    const hidden = document.createElement("div");
+    hidden.inert = true;
+    document.body.appendChild(hidden);
+    const { rerender } = await renderHook(
+      ({ active }: { active: boolean }) => useModalFocus({ active, content: refTo(sheet) }),
+      { initialProps: { active: true } },
+    );
+    jest.advanceTimersByTime(50);
+    await rerender({ active: false });
+    expect(app.inert).toBeFalsy();
+    expect(hidden.inert).toBe(true);
+  });
+});
