@@ -79,6 +79,10 @@ test("interactions: next paint and answer of every control", async ({ browser },
           break;
         } catch (error) {
           progress(`interactions ${job.route}: attempt ${attempt}: ${firstLine(error)}`);
+          // What the failed attempt recorded makes way for the next one's.
+          const route = job.route;
+          result.controls = result.controls.filter((record) => record.route !== route);
+          result.builds = result.builds.filter((build) => build.route !== route);
         }
       }
     }
@@ -337,7 +341,7 @@ async function act(page: Page, action: Exclude<Act, DragAct>, run: number): Prom
 /**
  * A finger on the glass, by the browser's own touch events: down, a moment, and a first move
  * of a third of the way, past every drag's slop, so the drag has begun. `timed` then makes the
- * timed move, to two thirds of the way; `end` the rest of the way and the lift. For a drag
+ * timed move, to two thirds of the way; `end` the rest of the way, a rest and the lift. For a drag
  * timed from its lift, the whole way is gone at once, and `timed` lifts the finger.
  */
 async function startDrag(page: Page, action: DragAct) {
@@ -364,8 +368,10 @@ async function startDrag(page: Page, action: DragAct) {
   await settle(page, 50);
   return {
     timed: () => touch("touchMove", 2 / 3),
+    // The finger stops before it lifts: no fling, so a sheet or row springs back.
     end: async () => {
       await touch("touchMove", 1);
+      await page.waitForTimeout(150);
       await touch("touchEnd");
       await cdp.detach();
     },

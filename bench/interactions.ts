@@ -62,7 +62,8 @@ const group = (name: string): Target => ({ role: "group", name });
 const within = (target: Target, container: Target): Target => ({ ...target, within: container });
 
 const escape: Step = { key: "Escape" };
-const settled: Step = { pause: 600 };
+/** An opening or closing has run its course. */
+const settled: Step = { pause: 500 };
 
 /** Each keystroke in a field: its letter in the field is the answer. */
 const keystrokes = (name: string, target = field(name)): Control => ({

@@ -452,13 +452,21 @@ export function installProbes(marks: { firstPageReady: string; release: string }
       if (current.result !== null) return current.result;
       const now = performance.now();
       const answered = Number.isNaN(current.answeredAt) ? null : current.answeredAt;
-      // Event Timing entries arrive after the paint they end at: wait for two more frames.
-      if (now - (answered ?? current.start) < 50) return null;
+      // Event Timing entries arrive a while after the paint they end at, later on a busy
+      // machine: wait for the input's own entry, or, when none comes (it took under the
+      // threshold), for a good while.
+      const waited = now - (answered ?? current.start);
       const start = current.start;
       const end = answered ?? now;
+      const paint = paintOf(current, end);
+      // An entry of the press before a release does not end the wait: the release's may follow.
+      const own = events.some(
+        (entry) => entry.startTime >= start - 1 && entry.startTime <= end && entry.duration > 0,
+      );
+      if (waited < 50 || (!own && waited < 400)) return null;
       current.result = {
         answer: answered === null ? null : answered - start,
-        paint: paintOf(current, end),
+        paint,
         task: Math.max(
           0,
           ...tasks

@@ -590,7 +590,7 @@ export function interactionsSvg(results: BenchResults): string {
   const label = 330;
   const column = (width - label - 30) / 2;
   const rowHeight = 16;
-  const top = 44;
+  const top = 58;
   const colours = { answer: "#1e88e5", paint: "#fb8c00", limit: "#43a047", missed: "#e53935" };
   const parts: string[] = [];
   const escapeXml = (value: string) =>
