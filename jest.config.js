@@ -9,6 +9,12 @@ const shared = {
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|react-native-svg|react-native-reanimated|react-native-worklets))",
   ],
+  // As the bundler does (metro.config.js): every import of the whole Material Design Icons set,
+  // react-native-paper's own among them, draws from the app's cut set.
+  moduleNameMapper: {
+    "^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$":
+      "<rootDir>/src/helpers/icons/material_community_icons.ts",
+  },
   clearMocks: true,
   restoreMocks: true,
 };

@@ -10,7 +10,7 @@
 // A name missing from the names file fails the typecheck where it is drawn (the helpers take
 // only the names of the map); add it there and run the script again. The names of
 // MaterialCommunityIcons include the glyphs react-native-paper's controls draw by themselves (a
-// chip's tick). Output is deterministic.
+// chip's tick); one they ask for and the font lacks fails the tests. Output is deterministic.
 import { Buffer } from "node:buffer";
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";

@@ -13,16 +13,17 @@ function filesUnder(folder: string): string[] {
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith("src/test/");
 
-/** Every picture path the app's own code names ("assets/…"), the registry itself aside. */
+/** The app's own code, the registry itself aside: each file with its text. */
+const sources = filesUnder("src")
+  .filter((file) => /\.tsx?$/.test(file) && !isTest(file) && file !== "src/helpers/assets.ts")
+  .map((file) => ({ file, text: readFileSync(join(root, file), "utf8") }));
+
+/** Every picture path the code names ("assets/…", in any quotes). */
 const namedPaths = [
   ...new Set(
-    filesUnder("src")
-      .filter((file) => /\.tsx?$/.test(file) && !isTest(file) && file !== "src/helpers/assets.ts")
-      .flatMap((file) =>
-        [...readFileSync(join(root, file), "utf8").matchAll(/"(assets\/[^"]+\.(?:png|jpg))"/g)].map(
-          (match) => match[1] ?? "",
-        ),
-      ),
+    sources.flatMap(({ text }) =>
+      [...text.matchAll(/["'`](assets\/[^"'`$]+)["'`]/g)].map((match) => match[1] ?? ""),
+    ),
   ),
 ].sort();
 
@@ -43,16 +44,26 @@ describe("appAsset", () => {
     expect(appAsset(path)).toBeDefined();
   });
 
-  it.each([
-    "assets/ads/unknown.jpg",
-    "",
-    "assets/ads/Helmet-1.jpg",
-    "assets/icons/star icon.png",
-    "ASSETS/LOGO.PNG",
-    "constructor",
-  ])("gives undefined for %j", (path) => {
-    expect(appAsset(path)).toBeUndefined();
+  it("is named whole wherever the code names one, so that every name is checked", () => {
+    const computed = sources.flatMap(({ file, text }) =>
+      [...text.matchAll(/`assets\/[^`]*\$\{/g)].map((match) => `${file}: ${match[0]}`),
+    );
+    expect(computed).toEqual([]);
   });
+
+  it.each(["", "file:///data/picked.jpg", "ASSETS/LOGO.PNG", "constructor"])(
+    "gives undefined for %j, which is no packaged path",
+    (path) => {
+      expect(appAsset(path)).toBeUndefined();
+    },
+  );
+
+  it.each(["assets/ads/unknown.jpg", "assets/ads/Helmet-1.jpg", "assets/icons/star icon.png"])(
+    "throws for %j, a packaged path that is not registered",
+    (path) => {
+      expect(() => appAsset(path)).toThrow(`No packaged picture "${path}"`);
+    },
+  );
 
   it("registers exactly the pictures drawn into assets/", () => {
     expect([...appAssetPaths].sort()).toEqual(drawnPictures);

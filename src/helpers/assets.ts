@@ -48,9 +48,19 @@ const packaged: Record<string, ImageSourcePropType> = {
   "assets/map.jpg": require("../../assets/map.jpg"),
 };
 
-/** The packaged picture for an asset path, or undefined for a path outside the set. */
+/**
+ * The packaged picture for an asset path, or undefined for a path outside the set (a picture
+ * the member picked). A path under assets/ that is not registered is a mistake in the code: in
+ * development and tests it throws, so that it never shows as an empty box; a release logs it.
+ */
 export function appAsset(path: string): ImageSourcePropType | undefined {
-  return Object.prototype.hasOwnProperty.call(packaged, path) ? packaged[path] : undefined;
+  if (Object.prototype.hasOwnProperty.call(packaged, path)) return packaged[path];
+  if (path.startsWith("assets/")) {
+    const message = `No packaged picture "${path}": draw it (assets/draw) and register it in src/helpers/assets.ts`;
+    if (__DEV__) throw new Error(message);
+    console.error(message);
+  }
+  return undefined;
 }
 
 /** Every packaged asset path. */

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { SplashController } from "../controllers/splash_controller";
+import { appName } from "../helpers/app_identity";
 import { descStyle, roboto, titleStyle } from "../helpers/apps";
 import { appAsset, appAssetSize } from "../helpers/assets";
 import { useScreenSize } from "../helpers/browser/screen_size";
@@ -87,7 +88,7 @@ function OnboardingPage({ page, shown }: { page: SplashModel | undefined; shown:
           style={styles.logo}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel="Tradora"
+          accessibilityLabel={appName}
         />
       </View>
       <View style={styles.gap10} />

@@ -14,10 +14,7 @@ type PaperIconProps = Parameters<NonNullable<Settings["icon"]>>[0];
  * in the browser.
  */
 function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
-  if (!(name in glyphMap)) {
-    // The font holds only the glyphs listed for it: say which one a control asked for.
-    console.error(`The icon "${name}" is not in the app's Material Design Icons font`);
-  }
+  // The set itself reports a name its cut font lacks.
   return (
     <MaterialCommunityIcons
       name={name as ComponentProps<typeof MaterialCommunityIcons>["name"]}
@@ -31,8 +28,6 @@ function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
     />
   );
 }
-
-const glyphMap = MaterialCommunityIcons.getRawGlyphMap();
 
 /** react-native-paper's settings: its controls draw their glyphs with `PaperIcon`. */
 export const paperSettings: Settings = { icon: (props) => <PaperIcon {...props} /> };
