@@ -1,5 +1,5 @@
-import { useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { memo, useCallback, useLayoutEffect, useState } from "react";
+import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { defaultStyle } from "../helpers/apps";
@@ -90,10 +90,20 @@ export function CategoryBrowser({
   const { width: screenWidth } = useScreenSize();
   // The page in view, as the pager reports it: the others are kept from screen readers.
   const [shownPage, setShownPage] = useState(pageController.page);
-  const select = (index: number) => {
-    onSelectedIndexChange(index);
-    pageController.jumpToPage(index);
-  };
+  // The page a tap asked for. The pager jumps to it as the new highlight is committed, so the
+  // page and the highlight change in the same frame; a new request for each tap, so a tap on
+  // the highlighted entry brings its page back after a swipe.
+  const [jump, setJump] = useState<{ page: number }>();
+  const select = useCallback(
+    (index: number) => {
+      onSelectedIndexChange(index);
+      setJump({ page: index });
+    },
+    [onSelectedIndexChange],
+  );
+  useLayoutEffect(() => {
+    if (jump !== undefined) pageController.jumpToPage(jump.page);
+  }, [jump, pageController]);
 
   return (
     <View style={styles.row}>
@@ -102,9 +112,10 @@ export function CategoryBrowser({
           {categories.map((category, index) => (
             <MenuEntry
               key={category.id}
+              index={index}
               name={category.name}
               selected={index === selectedIndex}
-              onPress={() => select(index)}
+              onSelect={select}
             />
           ))}
         </ScrollView>
@@ -130,21 +141,23 @@ export function CategoryBrowser({
   );
 }
 
-/** One menu entry: the name in a thin blue frame, filled blue with a white name when selected. */
-function MenuEntry({
-  name,
-  selected,
-  onPress,
-}: {
+type MenuEntryProps = {
+  index: number;
   name: string;
   selected: boolean;
-  onPress: () => void;
-}) {
+  onSelect: (index: number) => void;
+};
+
+/**
+ * One menu entry: the name in a thin blue frame, filled blue with a white name when selected.
+ * A tap redraws only the two entries whose highlight changes.
+ */
+const MenuEntry = memo(function MenuEntry({ index, name, selected, onSelect }: MenuEntryProps) {
   return (
     <TouchableRipple
       accessibilityRole="button"
       {...pressedState(selected)}
-      onPress={onPress}
+      onPress={() => onSelect(index)}
       rippleColor={selected ? "rgba(255, 255, 255, 0.3)" : splashColor}
       style={[styles.entry, selected && styles.entrySelected]}
     >
@@ -156,13 +169,14 @@ function MenuEntry({
       </Text>
     </TouchableRipple>
   );
-}
+});
 
 /**
  * A page of the pager, named after its category: the banner, then every category's tile; it
- * scrolls by itself. Only the page in view is exposed to screen readers.
+ * scrolls by itself. Only the page in view is exposed to screen readers. A tap on the menu
+ * redraws no page.
  */
-function CategoryPage({
+const CategoryPage = memo(function CategoryPage({
   label,
   categories,
   bannerHeight,
@@ -203,7 +217,7 @@ function CategoryPage({
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: "row" },
@@ -223,6 +237,9 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     justifyContent: "center",
     paddingHorizontal: 6,
+    // In the browser the toolkit fades a press surface's fill over 150 ms: the highlight moves
+    // at once instead.
+    ...(Platform.OS === "web" ? ({ transition: "none" } as ViewStyle) : {}),
   },
   entrySelected: { backgroundColor: selectedFill },
   entryName: { ...defaultStyle, textAlign: "center" },
