@@ -1,8 +1,10 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { appAsset } from "./assets";
+import { ShimmerBand } from "./browser/placeholder_band";
 import { PlaceholderSweep } from "./browser/placeholder_sweep";
 import { useLoadingEffect } from "./loading_effect";
+import { useReducedMotion } from "./reduced_motion";
 
 /** How long every picture shows its placeholder. */
 export const placeholderMs = 2000;
@@ -32,6 +34,8 @@ export function ImageCached({
   testID,
 }: ImageCachedProps) {
   const _isLoading = useLoadingEffect(placeholderMs);
+  // With less motion asked for, the placeholder stands still.
+  const reducedMotion = useReducedMotion();
   const a11y = {
     testID,
     ...(accessibilityLabel
@@ -42,7 +46,11 @@ export function ImageCached({
   if (_isLoading) {
     return (
       <View {...a11y} aria-busy style={[styles.placeholder, { width, height }]}>
-        <PlaceholderSweep width={width} height={height} />
+        {reducedMotion ? (
+          <ShimmerBand width={width} height={height} motion={{ left: -2 * width }} />
+        ) : (
+          <PlaceholderSweep width={width} height={height} />
+        )}
       </View>
     );
   }

@@ -14,6 +14,7 @@ import {
 import { keyboardScrollable } from "./browser/a11y";
 import { stylePageElement } from "./browser/page_element";
 import { useScreenSize } from "./browser/screen_size";
+import { motionReduced } from "./reduced_motion";
 
 /** A timing curve: maps progress 0…1 to eased progress. */
 export type Curve = (t: number) => number;
@@ -192,6 +193,11 @@ export function PageView({
         follow(target);
       },
       animateTo(page, { duration, curve }) {
+        // With less motion asked for, a slide is a change of page.
+        if (motionReduced()) {
+          view.jumpTo(page);
+          return;
+        }
         stopAnimation();
         const from = position.current;
         const to = clampPage(page, itemCount);

@@ -30,6 +30,7 @@ import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { ImageCached } from "../helpers/image_cached";
 import { PageController, PageView } from "../helpers/page_view";
+import { motionMs } from "../helpers/reduced_motion";
 
 /** The ad's photos, in order. */
 const images = [
@@ -142,7 +143,7 @@ function SaleBadge({ shown }: { shown: boolean }) {
     entry.setValue(0);
     const slide = Animated.timing(entry, {
       toValue: 1,
-      duration: badgeEntryMs,
+      duration: motionMs(badgeEntryMs),
       easing: Easing.elastic(2),
       useNativeDriver: nativeDriver,
     });
@@ -219,7 +220,7 @@ function Preview({ image, index, selected, onPress }: PreviewProps) {
   useEffect(() => {
     const fade = Animated.timing(frame, {
       toValue: selected ? 1 : 0,
-      duration: frameFadeMs,
+      duration: motionMs(frameFadeMs),
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
     });

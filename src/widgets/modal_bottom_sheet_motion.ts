@@ -11,6 +11,8 @@ import {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { motionMs, motionReduced } from "../helpers/reduced_motion";
+
 export const sheetEnterMs = 250;
 export const sheetExitMs = 200;
 /** A drag down past this share of the panel's height dismisses the sheet. */
@@ -152,10 +154,14 @@ function reanimatedMover(offset: SharedValue<number>): SheetMover {
         "worklet";
         if (complete && done !== undefined) scheduleOnRN(done);
       };
-      offset.set(withTiming(value, { duration: ms, easing: easeCurve }, finished));
+      offset.set(withTiming(value, { duration: motionMs(ms), easing: easeCurve }, finished));
     },
     springBack() {
-      offset.set(withSpring(0, { dampingRatio: 1, duration: sheetEnterMs }));
+      offset.set(
+        motionReduced()
+          ? withTiming(0, { duration: 0 })
+          : withSpring(0, { dampingRatio: 1, duration: sheetEnterMs }),
+      );
     },
     stop() {
       cancelAnimation(offset);

@@ -19,6 +19,7 @@ import {
   Text,
   View,
   type HostInstance,
+  type ViewStyle,
 } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { TouchableRipple } from "react-native-paper";
@@ -37,6 +38,7 @@ import { MaterialCommunityIcons } from "../helpers/icons/material_community_icon
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import type { AppRouteName } from "../helpers/navigation/route_names";
+import { useReducedMotion } from "../helpers/reduced_motion";
 
 type DrawerEntry = {
   title: string;
@@ -244,6 +246,7 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   }, [stack]);
   const context = useMemo(() => ({ openDrawer }), [openDrawer]);
 
+  const reducedMotion = useReducedMotion();
   const hostRef = useRef<HostInstance>(null);
   const pageRef = useRef<HostInstance>(null);
   const drawerRef = useRef<HostInstance>(null);
@@ -267,7 +270,10 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
         layout={{ width, height }}
         // Sliding away, it lets taps through to the page, so a tap on the drawer button then
         // opens it again rather than landing on an entry.
-        drawerStyle={{ width: Math.min(304, width - 56), pointerEvents: open ? "auto" : "none" }}
+        drawerStyle={[
+          { width: Math.min(304, width - 56), pointerEvents: open ? "auto" : "none" },
+          reducedMotion ? stillDrawer : null,
+        ]}
         overlayAccessibilityLabel={closeLabel}
         renderDrawerContent={() => (
           <View
@@ -289,6 +295,12 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+/**
+ * With less motion asked for, the drawer shows and goes at once. The browser's drawer slides
+ * by a CSS transition; on phones it follows the system setting itself.
+ */
+const stillDrawer = { transition: "none" } as ViewStyle;
 
 /**
  * The swipe from the left edge that opens the drawer. Only the page on top takes it; the pages
