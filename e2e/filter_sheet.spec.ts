@@ -13,7 +13,7 @@ async function openSheet(page: Page) {
 const section = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const prices = (page: Page) => page.getByText(/^£\d+ ?$/).filter({ visible: true });
 
-test("the price thumbs follow a mouse drag and the arrow keys, and never come within 20", async ({
+test("the price thumbs follow a mouse drag and the keys, and never come within 20", async ({
   page,
 }) => {
   await openHome(page);
@@ -21,7 +21,7 @@ test("the price thumbs follow a mouse drag and the arrow keys, and never come wi
   await section(page, "Price").click();
   const top = (await sheet.boundingBox())?.y;
 
-  const end = page.getByRole("slider", { name: "max" });
+  const end = page.getByRole("slider", { name: "Maximum price" });
   const box = await end.boundingBox();
   if (box === null) throw new Error("no end thumb");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -32,10 +32,10 @@ test("the price thumbs follow a mouse drag and the arrow keys, and never come wi
   await expect(prices(page)).toHaveText(["£1 ", "£21"], { useInnerText: true });
   expect((await sheet.boundingBox())?.y).toBe(top);
 
-  await page.getByRole("slider", { name: "max" }).focus();
-  for (let i = 0; i < 12; i += 1) await page.keyboard.press("ArrowRight");
-  await page.getByRole("slider", { name: "min" }).focus();
-  for (let i = 0; i < 12; i += 1) await page.keyboard.press("ArrowRight");
+  await page.getByRole("slider", { name: "Maximum price" }).focus();
+  await page.keyboard.press("End");
+  await page.getByRole("slider", { name: "Minimum price" }).focus();
+  await page.keyboard.press("End");
   await expect(prices(page)).toHaveText(["£4980 ", "£5000"], { useInnerText: true });
 });
 
@@ -49,7 +49,7 @@ test("a touch drag on a thumb moves it without scrolling the sheet", async ({ pa
   const scrollTop = () => scroller.evaluate((node) => node.scrollTop);
   const before = await scrollTop();
 
-  const box = await page.getByRole("slider", { name: "max" }).boundingBox();
+  const box = await page.getByRole("slider", { name: "Maximum price" }).boundingBox();
   if (box === null) throw new Error("no end thumb");
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;

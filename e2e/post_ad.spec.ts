@@ -134,9 +134,9 @@ test("the form keeps its choices and publishing stays on it", async ({ page }) =
   await page.getByText("Booking", { exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole("radio", { name: "Rant" })).toBeChecked();
 
-  await page.getByRole("button", { name: "Category" }).click();
+  await page.getByRole("combobox", { name: "Category" }).click();
   await page.getByRole("menuitem", { name: "Pet animals" }).click();
-  await expect(page.getByRole("button", { name: "Category" })).toContainText("Pet animals");
+  await expect(page.getByRole("combobox", { name: "Category" })).toContainText("Pet animals");
 
   await page.getByLabel("Price*").fill("12a");
   await page.getByRole("button", { name: "Published ad" }).click();

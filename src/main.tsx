@@ -15,6 +15,7 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
 import { appName } from "./helpers/app_identity";
+import { keepFocusInView } from "./helpers/browser/focus_in_view";
 import {
   holdLaunchScreen,
   markFirstPageReady,
@@ -59,6 +60,7 @@ export const appFonts = {
 /** Holds the native launch screen and starts the app. */
 export function main(): void {
   preparePlatform();
+  keepFocusInView();
   holdLaunchScreen();
   registerRootComponent(MyApp);
 }

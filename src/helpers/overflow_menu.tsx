@@ -24,7 +24,7 @@ export function OverflowMenu({
   size = 24,
   onSelected,
 }: OverflowMenuProps) {
-  const { open, opening, openMenu, close } = useMenu();
+  const { open, opening, openMenu, close, menuRef } = useMenu();
 
   const choose = (value: string) => {
     close();
@@ -48,7 +48,7 @@ export function OverflowMenu({
         />
       }
     >
-      <View role="menu">
+      <View ref={menuRef} role="menu">
         {items.map((item) => (
           <Menu.Item
             key={item}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { easeCurve } from "./animation";
@@ -35,7 +35,20 @@ async function renderPager(count = 7, { keepAlive = false } = {}) {
 }
 
 describe("PageView", () => {
+  // What is built is asked of pages in and out of view alike.
+  beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+  afterAll(() => configure({ defaultIncludeHiddenElements: false }));
   afterEach(() => jest.useRealTimers());
+
+  it("keeps the pages out of view from screen readers, the one in view shown", async () => {
+    const { scrollTo } = await renderPager(3);
+    const shown = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
+    expect(shown("Page 0")).toBeOnTheScreen();
+    expect(shown("Page 1")).not.toBeOnTheScreen();
+    await scrollTo(width);
+    expect(shown("Page 0")).not.toBeOnTheScreen();
+    expect(shown("Page 1")).toBeOnTheScreen();
+  });
 
   it("reports the page nearest the middle while dragging, once per change", async () => {
     const { controller, onPageChanged, scrollTo } = await renderPager();

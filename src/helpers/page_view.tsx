@@ -3,6 +3,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type HostInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +13,7 @@ import {
 } from "react-native";
 
 import { keyboardScrollable } from "./browser/a11y";
+import { useInertWhile } from "./browser/modal_focus";
 import { stylePageElement } from "./browser/page_element";
 import { useScreenSize } from "./browser/screen_size";
 import { motionReduced } from "./reduced_motion";
@@ -146,6 +148,8 @@ export function PageView({
   // one without; its neighbours are built on the next frame, long before a swipe reaches them.
   const [built, setBuilt] = useState<Built>(() => onlyPage(controller.page, itemCount));
   // With `keepAlive`, every page built so far: they stay built outside the range.
+  // The page in view: the others take no focus and are kept from screen readers.
+  const [shown, setShown] = useState(() => clampPage(controller.page, itemCount));
   const [kept, setKept] = useState<ReadonlySet<number>>(() =>
     keepAlive
       ? keepRange(new Set<number>(), onlyPage(controller.page, itemCount))
@@ -164,6 +168,7 @@ export function PageView({
       setBuilt((old) => (old.from === next.from && old.to === next.to ? old : next));
       if (keepAlive) setKept((old) => keepRange(old, next));
       const page = clampPage(Math.round(at), itemCount);
+      setShown(page);
       if (page !== reported.current) {
         reported.current = page;
         controller.setPage(page);
@@ -269,9 +274,9 @@ export function PageView({
   for (let i = 0; i < itemCount; i += 1) {
     const isBuilt = (i >= built.from && i <= built.to) || kept.has(i);
     pages.push(
-      <View key={i} style={[styles.page, { width, height }]}>
+      <PagerPage key={i} hidden={i !== shown} style={[styles.page, { width, height }]}>
         {isBuilt ? itemBuilder(i) : null}
-      </View>,
+      </PagerPage>,
     );
   }
 
@@ -296,6 +301,24 @@ export function PageView({
     >
       {pages}
     </ScrollView>
+  );
+}
+
+type PagerPageProps = { hidden: boolean; style: StyleProp<ViewStyle>; children: ReactNode };
+
+/** One page of the pager: while another is in view, out of reach of the keyboard and readers. */
+function PagerPage({ hidden, style, children }: PagerPageProps) {
+  const ref = useRef<HostInstance>(null);
+  useInertWhile(hidden, ref);
+  return (
+    <View
+      ref={ref}
+      style={style}
+      importantForAccessibility={hidden ? "no-hide-descendants" : "auto"}
+      accessibilityElementsHidden={hidden}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -16,7 +16,7 @@ describe("AdCreateScreen", () => {
   it("opens with Vehicles, Sale and Fixed chosen, empty fields and eight empty slots", async () => {
     await renderScreen(<AdCreateScreen />);
     expect(screen.getByRole("header")).toHaveTextContent("Post an ad");
-    expect(screen.getByRole("button", { name: "Category" })).toHaveAccessibilityValue({
+    expect(screen.getByRole("combobox", { name: "Category" })).toHaveAccessibilityValue({
       text: "Vehicles",
     });
     expect(radio("Sale")).toBeChecked();
@@ -61,10 +61,10 @@ describe("AdCreateScreen", () => {
   it("takes a category from the drop-down, in the form's own spelling", async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await renderScreen(<AdCreateScreen />);
-    await user.press(screen.getByRole("button", { name: "Category" }));
+    await user.press(screen.getByRole("combobox", { name: "Category" }));
     await user.press(await screen.findByRole("menuitem", { name: "Pet animals" }));
     await waitFor(() =>
-      expect(screen.getByRole("button", { name: "Category" })).toHaveAccessibilityValue({
+      expect(screen.getByRole("combobox", { name: "Category" })).toHaveAccessibilityValue({
         text: "Pet animals",
       }),
     );

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import {
   KeyboardAvoidingView,
   Platform,
@@ -8,12 +8,14 @@ import {
   Text,
   TextInput,
   View,
+  type HostInstance,
   type KeyboardTypeOptions,
 } from "react-native";
 import { Button, Menu, RadioButton } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
 import { menuChoiceState } from "../helpers/browser/a11y";
+import { useRadioGroupKeys } from "../helpers/browser/radio_group";
 import {
   dividerColor,
   greySwatch,
@@ -210,7 +212,7 @@ const inputPaddingVertical = 13;
 
 /** The category drop-down, as wide as the form; the list opens below it. */
 function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: string) => void }) {
-  const { open, opening, openMenu, close } = useMenu();
+  const { open, opening, openMenu, close, menuRef } = useMenu();
   const [width, setWidth] = useState(0);
 
   return (
@@ -223,7 +225,8 @@ function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: st
         contentStyle={[styles.menu, { width }]}
         anchor={
           <Pressable
-            accessibilityRole="button"
+            // A drop-down: its name is what it chooses, its value the choice it shows.
+            accessibilityRole="combobox"
             accessibilityLabel="Category"
             accessibilityValue={{ text: value }}
             aria-expanded={open}
@@ -233,11 +236,16 @@ function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: st
             <Text style={styles.dropdownText} numberOfLines={1}>
               {value}
             </Text>
-            <MaterialIcons name="keyboard-arrow-down" size={24} color={greySwatch[700]} />
+            <MaterialIcons
+              name="keyboard-arrow-down"
+              size={24}
+              color={greySwatch[700]}
+              aria-hidden
+            />
           </Pressable>
         }
       >
-        <View role="menu">
+        <View ref={menuRef} role="menu">
           {categoryOptions.map((option) => (
             <Menu.Item
               key={option}
@@ -271,8 +279,10 @@ type RadioColumnProps<T extends string> = {
  * chooses; the label is text.
  */
 function RadioColumn<T extends string>({ heading, choices, value, onChange }: RadioColumnProps<T>) {
+  const group = useRef<HostInstance>(null);
+  useRadioGroupKeys(group);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={heading}>
+    <View ref={group} accessibilityRole="radiogroup" accessibilityLabel={heading}>
       <Text style={styles.heading}>{heading}</Text>
       {choices.map((choice) => (
         <View key={choice.value} style={styles.choice}>

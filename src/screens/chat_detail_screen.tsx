@@ -123,6 +123,9 @@ export function ChatDetailScreen() {
               onChangeText={setDraft}
               placeholder="Type message..."
               placeholderTextColor={Colors.grey}
+              // Enter (the keyboard's return key) leaves the caret in the field, ready to go on.
+              submitBehavior="submit"
+              blurOnSubmit={false}
               style={styles.input}
             />
           </View>
@@ -226,8 +229,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: "stretch",
     marginStart: 16,
-    outlineStyle: "solid",
-    outlineWidth: 0,
   },
   send: {
     position: "absolute",

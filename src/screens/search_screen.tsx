@@ -159,9 +159,6 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 4,
     color: textColor,
-    // No focus ring in the browser: the bar itself is the field.
-    outlineStyle: "solid",
-    outlineWidth: 0,
   },
   body: { flex: 1 },
   list: { padding: 4 },

@@ -1,10 +1,19 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+} from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { easeCurve, nativeDriver } from "../helpers/animation";
 import { roboto } from "../helpers/apps";
 import { pressedState } from "../helpers/browser/a11y";
+import { useFocusCover } from "../helpers/browser/focus_in_view";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors } from "../helpers/colors";
 
@@ -68,6 +77,11 @@ export function AnimatedBottomBar({
     const next = event.nativeEvent.layout.width;
     if (next > 0 && Math.abs(next - width) > 0.5) setWidth(next);
   };
+  // The pages run on beneath the bar: a control the keyboard focuses scrolls clear of it.
+  const rowRef = useRef<HostInstance>(null);
+  const dockRef = useRef<HostInstance>(null);
+  useFocusCover(rowRef);
+  useFocusCover(dockRef);
   const half = Math.ceil(items.length / 2);
   const notch = notchGeometry(width / 2);
   const renderItem = (item: BottomBarItem, index: number) => (
@@ -97,14 +111,14 @@ export function AnimatedBottomBar({
           <Path d={barPath(width, notch)} fill={Colors.white} />
         </Svg>
       </View>
-      <View style={styles.row}>
+      <View ref={rowRef} style={styles.row}>
         <View style={styles.side}>{items.slice(0, half).map(renderItem)}</View>
         <View style={{ width: notch.gap }} />
         <View style={styles.side}>
           {items.slice(half).map((item, index) => renderItem(item, half + index))}
         </View>
       </View>
-      <View style={[styles.docked, { left: width / 2 - dockedButtonSize / 2 }]}>
+      <View ref={dockRef} style={[styles.docked, { left: width / 2 - dockedButtonSize / 2 }]}>
         {dockedButton}
       </View>
     </View>

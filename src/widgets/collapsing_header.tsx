@@ -1,8 +1,9 @@
-import { useMemo, useState, type ComponentProps, type ReactNode } from "react";
-import { Animated, StyleSheet, View } from "react-native";
+import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from "react";
+import { Animated, StyleSheet, View, type HostInstance } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { nativeDriver } from "../helpers/animation";
+import { useFocusCover } from "../helpers/browser/focus_in_view";
 
 /** Height of the header's title row, under the status bar. */
 export const headerToolbarHeight = 56;
@@ -65,6 +66,8 @@ export function CollapsingHeaderList<T>({
 }: CollapsingHeaderListProps<T>) {
   const { top } = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
+  const headerRef = useRef<HostInstance>(null);
+  useFocusCover(headerRef);
 
   const pinned = top + headerToolbarHeight + headerStripHeight;
   const expanded = Math.max(expandedHeight, pinned + minimumTravel);
@@ -89,13 +92,10 @@ export function CollapsingHeaderList<T>({
 
   return (
     <View style={styles.page}>
-      <Animated.FlatList
-        {...listProps}
-        contentContainerStyle={[contentContainerStyle, { paddingTop: expanded }]}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      />
+      {/* The header comes first, and its title row first in it, so the title row leads the
+          order of the keyboard and screen readers; both are drawn over what follows them. */}
       <Animated.View
+        ref={headerRef}
         style={[
           styles.header,
           { height: expanded, backgroundColor: headerColor },
@@ -103,6 +103,11 @@ export function CollapsingHeaderList<T>({
         ]}
         pointerEvents="box-none"
       >
+        <Animated.View
+          style={[styles.toolbar, { paddingTop: top, transform: [{ translateY: collapse }] }]}
+        >
+          <View style={styles.toolbarRow}>{toolbar}</View>
+        </Animated.View>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
@@ -112,21 +117,22 @@ export function CollapsingHeaderList<T>({
         >
           {background}
         </Animated.View>
-        <Animated.View
-          style={[styles.toolbar, { paddingTop: top, transform: [{ translateY: collapse }] }]}
-        >
-          <View style={styles.toolbarRow}>{toolbar}</View>
-        </Animated.View>
         <View style={styles.strip}>{strip}</View>
       </Animated.View>
+      <Animated.FlatList
+        {...listProps}
+        contentContainerStyle={[contentContainerStyle, { paddingTop: expanded }]}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { position: "absolute", top: 0, left: 0, right: 0, overflow: "hidden" },
-  toolbar: { position: "absolute", top: 0, left: 0, right: 0 },
+  header: { position: "absolute", top: 0, left: 0, right: 0, overflow: "hidden", zIndex: 1 },
+  toolbar: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 },
   toolbarRow: { height: headerToolbarHeight, flexDirection: "row", alignItems: "center" },
   strip: {
     position: "absolute",

@@ -144,6 +144,8 @@ describe("FilterSortSheet", () => {
     expect(entries[0]).toBeSelected();
     await user.press(screen.getByRole("menuitem", { name: "Property" }));
     expect(shown()).toEqual(["Property"]);
+    // A screen reader hears the choice as the drop-down's value, not only its name.
+    expect(dropdown()).toHaveAccessibilityValue({ text: "Property" });
 
     await dismiss();
     await open();
@@ -162,27 +164,24 @@ describe("FilterSortSheet", () => {
     expect(screen.getByLabelText("Filter and sort")).toBeOnTheScreen();
   });
 
-  it("keeps the price thumbs 20 apart and labels the rounded bounds", async () => {
+  it("names the price thumbs, reports them in pounds and steps them by £10", async () => {
     const { toggle } = await setUp();
     await toggle("Price");
-    const step = async (thumb: "min" | "max", actionName: string, times: number) => {
+    const thumb = (name: string) => screen.getByRole("adjustable", { name });
+    const step = async (name: string, actionName: string, times: number) => {
       for (let i = 0; i < times; i += 1) {
-        await fireEvent(screen.getByRole("adjustable", { name: thumb }), "accessibilityAction", {
-          nativeEvent: { actionName },
-        });
+        await fireEvent(thumb(name), "accessibilityAction", { nativeEvent: { actionName } });
       }
     };
-    // A step is a tenth of the range, 499.9: the end lands on 4500.1.
-    await step("max", "decrement", 1);
-    expect(priceLabels()).toEqual(["£1 ", "£4500"]);
-    // All the way down stops 20 above the start; the start cannot move up to it.
-    await step("max", "decrement", 20);
-    await step("min", "increment", 1);
-    expect(priceLabels()).toEqual(["£1 ", "£21"]);
-    // And at the top the start stops 20 below the end.
-    await step("max", "increment", 20);
-    await step("min", "increment", 20);
-    expect(priceLabels()).toEqual(["£4980 ", "£5000"]);
+    expect(thumb("Minimum price")).toHaveAccessibilityValue({ min: 1, max: 5000, now: 1 });
+    expect(thumb("Maximum price")).toHaveAccessibilityValue({ now: 5000, text: "£5000" });
+    // From £1 the first step lands on £10, then every £10: £100 is ten steps away.
+    await step("Minimum price", "increment", 10);
+    await step("Maximum price", "decrement", 2);
+    expect(priceLabels()).toEqual(["£100 ", "£4980"]);
+    expect(thumb("Minimum price")).toHaveAccessibilityValue({ now: 100, text: "£100" });
+    await step("Minimum price", "decrement", 20);
+    expect(priceLabels()).toEqual(["£1 ", "£4980"]);
   });
 
   it("holds the sheet still while a price thumb follows a finger", async () => {

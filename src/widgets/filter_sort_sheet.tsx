@@ -17,6 +17,7 @@ import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { menuChoiceState } from "../helpers/browser/a11y";
 import { useHorizontalDragArea } from "../helpers/browser/horizontal_drag";
+import { useRadioGroupKeys } from "../helpers/browser/radio_group";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import {
   Colors,
@@ -105,27 +106,7 @@ export function FilterSortSheet({
       </FilterSection>
 
       <FilterSection title="Sort By">
-        <View accessibilityRole="radiogroup" accessibilityLabel="Sort By" style={styles.wrap}>
-          {sortOptions.map(({ key, label }) => {
-            const chosen = key === sortKey;
-            return (
-              <Pressable
-                key={key}
-                accessibilityRole="radio"
-                aria-checked={chosen}
-                onPress={() => sorting(key)}
-                android_ripple={{ color: chosen ? "rgba(255, 255, 255, 0.3)" : splashColor }}
-                style={({ pressed }) => [
-                  styles.sortBox,
-                  chosen && styles.sortBoxChosen,
-                  pressed && fadesOnPress && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.sortText, chosen && styles.sortTextChosen]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <SortChoices sortKey={sortKey} sorting={sorting} />
       </FilterSection>
 
       <FilterSection title="Price">
@@ -149,6 +130,9 @@ export function FilterSortSheet({
             onSlidingStart={() => setSliding(true)}
             onSlidingComplete={() => setSliding(false)}
             accessibilityLabel="Price range"
+            thumbLabels={priceThumbLabels}
+            formatValue={endPriceLabel}
+            keyboardStep={priceKeyStep}
           />
         </DragArea>
       </FilterSection>
@@ -212,6 +196,42 @@ function FilterSection({ title, children }: { title: string; children: ReactNode
   );
 }
 
+type SortChoicesProps = Pick<FilterSheetProps, "sortKey" | "sorting">;
+
+/** The sort orders, one radio button each: the chosen one filled. */
+function SortChoices({ sortKey, sorting }: SortChoicesProps) {
+  const sortGroup = useRef<HostInstance>(null);
+  useRadioGroupKeys(sortGroup);
+  return (
+    <View
+      ref={sortGroup}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Sort By"
+      style={styles.wrap}
+    >
+      {sortOptions.map(({ key, label }) => {
+        const chosen = key === sortKey;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            onPress={() => sorting(key)}
+            android_ripple={{ color: chosen ? "rgba(255, 255, 255, 0.3)" : splashColor }}
+            style={({ pressed }) => [
+              styles.sortBox,
+              chosen && styles.sortBoxChosen,
+              pressed && fadesOnPress && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.sortText, chosen && styles.sortTextChosen]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 type CategoryDropdownProps = {
   options: readonly string[];
   value: string;
@@ -221,7 +241,7 @@ type CategoryDropdownProps = {
 /** The category selector: a bordered box showing the choice, opening a menu as wide as it. */
 function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
   // The back action closes the menu before the sheet.
-  const { open, opening, openMenu, close } = useMenu();
+  const { open, opening, openMenu, close, menuRef } = useMenu();
   const [width, setWidth] = useState(0);
 
   const choose = (category: string) => {
@@ -244,6 +264,7 @@ function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
           <TouchableRipple
             accessibilityRole="combobox"
             accessibilityLabel="Category"
+            accessibilityValue={{ text: value }}
             aria-expanded={open}
             onPress={openMenu}
             rippleColor={splashColor}
@@ -253,12 +274,12 @@ function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
               <Text style={styles.dropdownValue} numberOfLines={1}>
                 {value}
               </Text>
-              <MaterialIcons name="arrow-drop-down" size={24} color={Colors.black54} />
+              <MaterialIcons name="arrow-drop-down" size={24} color={Colors.black54} aria-hidden />
             </>
           </TouchableRipple>
         }
       >
-        <View role="menu">
+        <View ref={menuRef} role="menu">
           {options.map((option) => (
             <TouchableRipple
               key={option}
@@ -277,6 +298,11 @@ function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
     </View>
   );
 }
+
+/** The price thumbs' names, lower then upper. */
+const priceThumbLabels: [string, string] = ["Minimum price", "Maximum price"];
+/** A press of an arrow key moves a price thumb to the next multiple of £10. */
+const priceKeyStep = 10;
 
 /** Holds a control that follows sideways drags, so they do not scroll the sheet. */
 function DragArea({ style, children }: { style?: ViewStyle; children: ReactNode }) {

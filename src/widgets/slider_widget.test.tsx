@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { configure, fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "../helpers/colors";
@@ -49,6 +49,9 @@ function expectMarkers(states: readonly ("on" | "off")[]) {
 }
 
 describe("SliderScreen", () => {
+  // What is built is asked of banners in and out of view alike.
+  beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+  afterAll(() => configure({ defaultIncludeHiddenElements: false }));
   it("moves the blue marker with the page the pager reports, without wrapping round", async () => {
     const { swipeTo } = await renderSlider();
     expectMarkers(["on", "off", "off"]);

@@ -5,3 +5,6 @@
 export function rememberFocus(): (() => void) | undefined {
   return undefined;
 }
+
+/** After a page change, the focus goes to the new page. Phones: the screen reader does so. */
+export function focusShownPage(): void {}

@@ -1,9 +1,13 @@
-/** Frames to wait for the page below to show again before giving up. */
+/** Frames to wait for the page below to show again before giving up on its opener. */
 const maxFrames = 10;
+/** Frames to wait for a new page's heading (a page whose loading pause shows it late). */
+const headingFrames = 30;
 
 /** Shown on the screen: not hidden, and not slid out of the window (a closed drawer's entry). */
 function canTakeFocus(node: HTMLElement): boolean {
   if (!node.isConnected || node.closest('[inert], [aria-hidden="true"]') !== null) return false;
+  // A covered page stays in the document with its rendering skipped.
+  if (!node.checkVisibility()) return false;
   const box = node.getBoundingClientRect();
   return (
     box.width > 0 &&
@@ -15,25 +19,69 @@ function canTakeFocus(node: HTMLElement): boolean {
   );
 }
 
+/** Whether the focus is on a control of the page in view (not on the body, nor on a page gone). */
+function focusIsOnShownPage(): boolean {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body && canTakeFocus(active);
+}
+
+/** The level-1 heading of the page in view: its title. */
+function shownHeading(): HTMLElement | undefined {
+  const headings = document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"], h1');
+  return Array.from(headings).find(canTakeFocus);
+}
+
+/** Runs `attempt` on each of the next `frames` frames until it returns true. */
+function eachFrame(frames: number, attempt: () => boolean): void {
+  let left = frames;
+  const step = () => {
+    if (!attempt() && (left -= 1) > 0) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** Puts the focus on `heading`, which is no control: it takes it from a script only, unringed. */
+function focusHeading(heading: HTMLElement): void {
+  if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+  heading.style.outline = "none";
+  heading.focus({ preventScroll: true });
+}
+
+/**
+ * After a page change, once the page shows: the focus goes to its heading, unless it is on a
+ * control of that page already.
+ */
+export function focusShownPage(): void {
+  eachFrame(headingFrames, () => {
+    if (focusIsOnShownPage()) return true;
+    const heading = shownHeading();
+    if (heading === undefined) return false;
+    focusHeading(heading);
+    return true;
+  });
+}
+
 /**
  * Remembers the control that has the focus, to give it back when the page it opened closes.
  * The returned function does so once the page below shows again, unless the focus has found
- * another control meanwhile or the remembered one is gone or hidden.
+ * another control of it meanwhile; when the remembered control is gone or stays hidden (the
+ * entry of a drawer that closed), the focus goes to the page's heading instead.
  */
 export function rememberFocus(): (() => void) | undefined {
   const opener = document.activeElement;
   if (!(opener instanceof HTMLElement) || opener === document.body) return undefined;
   return () => {
     let frames = 0;
-    const attempt = () => {
-      const active = document.activeElement;
-      if (active !== null && active !== document.body && active.isConnected) return;
+    eachFrame(maxFrames + 1, () => {
+      if (focusIsOnShownPage()) return true;
       if (canTakeFocus(opener)) {
         opener.focus({ preventScroll: true });
-      } else if (opener.isConnected && (frames += 1) < maxFrames) {
-        requestAnimationFrame(attempt);
+        return true;
       }
-    };
-    requestAnimationFrame(attempt);
+      frames += 1;
+      if (opener.isConnected && frames < maxFrames) return false;
+      focusShownPage();
+      return true;
+    });
   };
 }

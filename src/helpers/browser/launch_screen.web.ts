@@ -1,3 +1,5 @@
+import { focusShownPage } from "./focus_return";
+
 /**
  * In the browser the launch screen is the cover in index.html, shown from the first paint.
  * The app beneath it is built at once but stays inert until the release.
@@ -20,6 +22,8 @@ export function releaseLaunchScreen(): void {
   cover?.remove();
   document.getElementById("root")?.removeAttribute("inert");
   if (cover !== null) performance.mark(launchMarks.release);
+  // The page opened beneath the cover could not take the focus until now.
+  focusShownPage();
 }
 
 let firstPageMarked = false;

@@ -2,7 +2,7 @@ import { NavigationRouteContext, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useContext, useEffect, useMemo } from "react";
 
-import { rememberFocus } from "../browser/focus_return";
+import { focusShownPage, rememberFocus } from "../browser/focus_return";
 import { holdPointerWhileSettling, lastPressStart } from "../browser/page_settle";
 import { PressGuard, pageSettleMs } from "./press_guard";
 import {
@@ -27,6 +27,9 @@ const pressGuard = new PressGuard();
 /** The focus to give back to each page (by route key) when the page it opened closes. */
 const focusToReturn = new Map<string, () => void>();
 
+/** Pages (by route key) whose showing is being answered: each hook on a page hears it. */
+const focusAnswered = new Set<string>();
+
 function mayChangePage(): boolean {
   if (!pressGuard.request(performance.now(), lastPressStart())) return false;
   holdPointerWhileSettling(pageSettleMs);
@@ -46,9 +49,14 @@ export function useAppNavigation(): AppNavigation {
   useEffect(() => {
     if (routeKey === undefined) return undefined;
     return navigation.addListener("focus", () => {
+      if (focusAnswered.has(routeKey)) return;
+      focusAnswered.add(routeKey);
+      requestAnimationFrame(() => focusAnswered.delete(routeKey));
+      // Back on a page: the focus returns to what opened the page above. A page just opened,
+      // or one shown again by the browser's history, gives it to its heading.
       const giveBack = focusToReturn.get(routeKey);
       focusToReturn.delete(routeKey);
-      giveBack?.();
+      (giveBack ?? focusShownPage)();
     });
   }, [navigation, routeKey]);
 
