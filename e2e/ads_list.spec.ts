@@ -43,6 +43,13 @@ test("the ads list switches views, and a filtered second list leaves the first a
   if (top === null || below === null) throw new Error("the list cards have no box");
   expect(below.y).toBeGreaterThan(top.y + top.height - 1);
 
+  // Back to the grid: the list form is kept, out of sight and of the accessibility tree.
+  await viewButton(page, "Grid view").click();
+  await expect(reviewCounts(page)).toHaveCount(0);
+  await expect(card(page, "Solar Energy Storage Battery")).toHaveCount(1);
+  await viewButton(page, "List view").click();
+  await expect(reviewCounts(page).first()).toBeVisible();
+
   // The sheet's Filter opens a second ads list, in grid form after its own pause.
   await page.getByRole("button", { name: "Filter and sort" }).click();
   await page.getByRole("button", { name: "Sort By" }).click();

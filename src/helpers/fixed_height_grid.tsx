@@ -98,6 +98,8 @@ type GridListProps = GridProps & {
   /** Rows built before the first scroll. */
   initialNumToRender?: number;
   testID?: string;
+  /** Leaves the grid out of the accessibility tree, as for a grid kept out of sight. */
+  "aria-hidden"?: boolean;
   /** Room inside the scroller around the rows, such as space at the end for a bar over it. */
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -115,6 +117,7 @@ export function FixedHeightGridList({
   initialNumToRender = 2,
   testID,
   contentContainerStyle,
+  "aria-hidden": ariaHidden,
 }: GridListProps) {
   const { width, onLayout } = useGridWidth(assumedWidth);
   const rows = Array.from({ length: gridDelegate.rowCount(count) }, (_, row) => row);
@@ -127,6 +130,7 @@ export function FixedHeightGridList({
       style={style}
       contentContainerStyle={contentContainerStyle}
       testID={testID}
+      aria-hidden={ariaHidden}
       onLayout={onLayout}
       initialNumToRender={initialNumToRender}
       getItemLayout={(_, row) => ({

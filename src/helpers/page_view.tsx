@@ -209,20 +209,22 @@ export function PageView({
         if (from === to) return;
         setSnapping(scrollRef.current, false);
         let start: number | undefined;
-        const step = (now: number) => {
-          start ??= now;
-          const t = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
-          const at = from + (to - from) * curve(t);
-          scrollRef.current?.scrollTo({ x: at * width, animated: false });
-          follow(at);
-          if (t < 1) {
-            animation.current = requestAnimationFrame(step);
-          } else {
-            animation.current = undefined;
+        frameLoop(
+          (now) => {
+            const begun = start ?? now;
+            start = begun;
+            const t = duration <= 0 ? 1 : Math.min(1, (now - begun) / duration);
+            const at = from + (to - from) * curve(t);
+            scrollRef.current?.scrollTo({ x: at * width, animated: false });
+            follow(at);
+            if (t < 1) return true;
             setSnapping(scrollRef.current, true);
-          }
-        };
-        animation.current = requestAnimationFrame(step);
+            return false;
+          },
+          (handle) => {
+            animation.current = handle;
+          },
+        );
       },
       holdSnapping(held) {
         stopAnimation();
@@ -320,6 +322,15 @@ function PagerPage({ hidden, style, children }: PagerPageProps) {
       {children}
     </View>
   );
+}
+
+/**
+ * Calls `frame` on every display frame until it returns false, handing `track` each frame's
+ * request (to cancel it) and undefined once done.
+ */
+function frameLoop(frame: (now: number) => boolean, track: (request: number | undefined) => void) {
+  const tick = (now: number) => track(frame(now) ? requestAnimationFrame(tick) : undefined);
+  track(requestAnimationFrame(tick));
 }
 
 /** The range of the one page nearest `at`. */

@@ -61,8 +61,8 @@ describe("AdsListBody", () => {
     // Before it is measured, the grid builds the first rows only.
     expect(cardTitles().length).toBeLessThan(ads.length);
     await showAll();
+    await waitFor(() => expect(cardTitles()).toHaveLength(10));
     const cards = cardTitles();
-    expect(cards).toHaveLength(10);
     expect(cards[0]).toHaveAccessibleName("Solar Energy Storage Battery");
     expect(cards[9]).toHaveAccessibleName("Shell Case Key Car Prius");
     // Large cards: a picture half the screen high, no review count; two cells a row.
@@ -91,8 +91,14 @@ describe("AdsListBody", () => {
       height: (windowWidth + 6) / 3,
     });
 
+    // Each form is built once and kept: back in the list form, the same cards show again.
+    const firstListCard = screen.getAllByTestId("ad-card")[0];
     await user.press(gridButton);
     expect(screen.queryByText("(390) Review")).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId("ad-card")[0]).toBe(firstCard);
+    await user.press(listButton);
+    expect(screen.getAllByTestId("ad-card")[0]).toBe(firstListCard);
+    expect(screen.getAllByText("(390) Review")).toHaveLength(10);
   });
 
   it("hands the location chooser and the filter button to the host", async () => {

@@ -1,5 +1,13 @@
-import type { ReactNode } from "react";
-import { FlatList, I18nManager, StyleSheet, Text, View } from "react-native";
+import { startTransition, useEffect, useState, type ReactNode } from "react";
+import {
+  FlatList,
+  I18nManager,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
@@ -41,7 +49,8 @@ type AdsListBodyProps = {
  * The body of an ads page: a toolbar (grid and list buttons, the location chooser, the filter
  * button) over the ads, which fill the rest of the height and scroll, built as they come into
  * view. It takes the whole height its host gives it (flex 1), with 6 free on every side. The
- * host owns the view form and opens its own location dialog and filter sheet.
+ * host owns the view form and opens its own location dialog and filter sheet. Both forms are
+ * built (the second in the background) and kept: a view button only swaps which one shows.
  *
  * The hub's ads page, whose dialog and sheet only close on "Filter":
  *
@@ -81,6 +90,15 @@ export function AdsListBody({
   const screenSize = useScreenSize();
   const end = bottomInset > 0 ? { paddingBottom: bottomInset } : undefined;
   const mirrored = I18nManager.isRTL ? styles.mirrored : undefined;
+  // The form in view is built first; the other one follows in the background, hidden.
+  const [bothBuilt, setBothBuilt] = useState(false);
+  useEffect(() => {
+    startTransition(() => setBothBuilt(true));
+  }, []);
+  const stowed = useLaidOut(bothBuilt);
+  const gridBuilt = gridMode || bothBuilt;
+  const listBuilt = !gridMode || bothBuilt;
+  const hidden = stowed ? styles.stowed : styles.hidden;
 
   return (
     <View style={styles.body}>
@@ -107,32 +125,50 @@ export function AdsListBody({
         </ToolbarButton>
       </View>
       <View style={styles.gap10} />
-      {gridMode ? (
-        <FixedHeightGridList
-          gridDelegate={adsGrid}
-          count={ads.length}
-          initialNumToRender={3}
-          style={styles.ads}
-          contentContainerStyle={end}
-          testID="ads-list"
-          renderItem={(index) => {
-            const ad = ads[index];
-            return ad ? <AdWidgetLarge screenSize={screenSize} {...ad} /> : null;
-          }}
-        />
-      ) : (
-        <FlatList
-          data={ads}
-          keyExtractor={(_, index) => String(index)}
-          initialNumToRender={7}
-          style={styles.ads}
-          contentContainerStyle={end}
-          testID="ads-list"
-          renderItem={({ item }) => <AdWidgetMedium screenSize={screenSize} {...item} />}
-        />
-      )}
+      <View style={styles.ads}>
+        {gridBuilt ? (
+          <FixedHeightGridList
+            gridDelegate={adsGrid}
+            count={ads.length}
+            initialNumToRender={3}
+            style={[StyleSheet.absoluteFill, !gridMode && hidden]}
+            contentContainerStyle={end}
+            testID={gridMode ? "ads-list" : undefined}
+            aria-hidden={!gridMode}
+            renderItem={(index) => {
+              const ad = ads[index];
+              return ad ? <AdWidgetLarge screenSize={screenSize} {...ad} /> : null;
+            }}
+          />
+        ) : null}
+        {listBuilt ? (
+          <FlatList
+            data={ads}
+            keyExtractor={(_, index) => String(index)}
+            initialNumToRender={7}
+            style={[StyleSheet.absoluteFill, gridMode && hidden]}
+            contentContainerStyle={end}
+            testID={gridMode ? undefined : "ads-list"}
+            aria-hidden={gridMode}
+            renderItem={({ item }) => <AdWidgetMedium screenSize={screenSize} {...item} />}
+          />
+        ) : null}
+      </View>
     </View>
   );
+}
+
+/** True from two frames after `built` turns true: by then what it built has been laid out. */
+function useLaidOut(built: boolean): boolean {
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => {
+    if (!built) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setLaidOut(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [built]);
+  return laidOut;
 }
 
 type ToolbarButtonProps = {
@@ -184,4 +220,10 @@ const styles = StyleSheet.create({
   locationText: { ...roboto(600, 14), color: textColor, marginStart: 2 },
   mirrored: { transform: [{ scaleX: -1 }] },
   ads: { flex: 1 },
+  // The form not shown: on phones out of the layout. In the browser it is laid out once while
+  // not drawn (`hidden`), then its content is skipped with that layout kept (`stowed`), so
+  // showing it again lays nothing out. Neither is reached by taps, the keyboard or readers.
+  hidden: Platform.OS === "web" ? ({ visibility: "hidden" } as ViewStyle) : { display: "none" },
+  stowed:
+    Platform.OS === "web" ? ({ contentVisibility: "hidden" } as ViewStyle) : { display: "none" },
 });

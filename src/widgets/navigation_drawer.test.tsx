@@ -1,6 +1,7 @@
 import { screen, userEvent } from "@testing-library/react-native";
+import { useState } from "react";
 
-import { renderScreen } from "../test/render";
+import { renderScreen, TestButton } from "../test/render";
 import { CustomNavigationDrawer } from "./navigation_drawer";
 
 const entries = [
@@ -17,6 +18,17 @@ const entries = [
   ["Subscriptions", "plane"],
   ["Login", "login-screen"],
 ] as const;
+
+/** A drawer that stays built, opened again by a button. */
+function Reopened() {
+  const [opening, setOpening] = useState(0);
+  return (
+    <>
+      <TestButton title="Open again" onPress={() => setOpening((n) => n + 1)} />
+      <CustomNavigationDrawer opening={opening} onClose={() => undefined} />
+    </>
+  );
+}
 
 async function renderDrawer() {
   const onClose = jest.fn();
@@ -47,5 +59,16 @@ describe("CustomNavigationDrawer", () => {
     await unmount();
     await renderDrawer();
     expect(screen.getByRole("button", { name: "Home" })).toBeSelected();
+  });
+
+  it("highlights Home again at the next opening of a drawer kept built", async () => {
+    const { goBack } = await renderScreen(<Reopened />);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole("button", { name: "Chat" }));
+    await goBack();
+    expect(screen.getByRole("button", { name: "Chat" })).toBeSelected();
+    await user.press(screen.getByRole("button", { name: "Open again" }));
+    expect(screen.getByRole("button", { name: "Home" })).toBeSelected();
+    expect(screen.getAllByRole("button", { selected: true })).toHaveLength(1);
   });
 });

@@ -165,18 +165,30 @@ const DrawerItem = memo(function DrawerItem({ entry, selected, onSelect }: Drawe
   );
 });
 
+type CustomNavigationDrawerProps = {
+  onClose: () => void;
+  /** Counts the drawer's openings: each new one starts again with "Home" highlighted. */
+  opening?: number;
+};
+
 /**
- * The drawer's content: the member header and the twelve entries. A new one is made on every
- * opening, so "Home" is highlighted each time; a tap highlights, closes and opens the route.
+ * The drawer's content: the member header and the twelve entries. "Home" is highlighted at
+ * every opening; a tap highlights, closes and opens the route. It stays built between openings,
+ * so opening the drawer redraws nothing but a highlight that moves back to "Home".
  */
-export function CustomNavigationDrawer({ onClose }: { onClose: () => void }) {
-  const [selectedRoute, setSelectedRoute] = useState<AppRouteName>("/");
+export function CustomNavigationDrawer({ onClose, opening = 0 }: CustomNavigationDrawerProps) {
+  const [selection, setSelection] = useState<{ opening: number; route: AppRouteName }>({
+    opening,
+    route: "/",
+  });
+  if (selection.opening !== opening) setSelection({ opening, route: "/" });
+  const selectedRoute = selection.route;
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
   const navigate = useCallback(
     (route: AppRouteName) => {
-      setSelectedRoute(route);
+      setSelection((old) => ({ opening: old.opening, route }));
       onClose();
       navigation.push(route);
     },
@@ -284,7 +296,7 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
             aria-hidden={!open}
             style={styles.host}
           >
-            <CustomNavigationDrawer key={opening} onClose={closeDrawer} />
+            <CustomNavigationDrawer opening={opening} onClose={closeDrawer} />
           </View>
         )}
       >

@@ -15,7 +15,8 @@ export function PlaceholderSweep({ width, height }: ShimmerProps) {
     const box = node?.parentElement;
     if (!node || !box || typeof IntersectionObserver === "undefined") return;
     bands.set(box, node);
-    const observer = (offscreen ??= new IntersectionObserver(pauseOffscreen));
+    const observer = offscreen ?? new IntersectionObserver(pauseOffscreen);
+    offscreen = observer;
     observer.observe(box);
     return () => {
       observer.unobserve(box);
