@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { expect, openHome, test } from "./fixtures";
 
@@ -19,6 +19,15 @@ const reviewCounts = (page: Page) =>
 
 /** The ad cards shown, each a button named by its ad's title. */
 const card = (page: Page, title: string) => page.getByRole("button", { name: title, exact: true });
+
+/** Whether a tap at the middle of the control lands on it, not on something drawn over it. */
+function takesTapAtMiddle(control: Locator): Promise<boolean> {
+  return control.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+}
 
 test("the ads list switches views, and a filtered second list leaves the first as it was", async ({
   page,
@@ -43,10 +52,12 @@ test("the ads list switches views, and a filtered second list leaves the first a
   if (top === null || below === null) throw new Error("the list cards have no box");
   expect(below.y).toBeGreaterThan(top.y + top.height - 1);
 
-  // Back to the grid: the list form is kept, out of sight and of the accessibility tree.
+  // Back to the grid: the list form is kept, out of sight and of the accessibility tree, and
+  // out of the way of a finger: a tap on a grid card reaches it.
   await viewButton(page, "Grid view").click();
   await expect(reviewCounts(page)).toHaveCount(0);
   await expect(card(page, "Solar Energy Storage Battery")).toHaveCount(1);
+  expect(await takesTapAtMiddle(card(page, "Solar Energy Storage Battery"))).toBe(true);
   await viewButton(page, "List view").click();
   await expect(reviewCounts(page).first()).toBeVisible();
 

@@ -224,6 +224,9 @@ const styles = StyleSheet.create({
   // not drawn (`hidden`), then its content is skipped with that layout kept (`stowed`), so
   // showing it again lays nothing out. Neither is reached by taps, the keyboard or readers.
   hidden: Platform.OS === "web" ? ({ visibility: "hidden" } as ViewStyle) : { display: "none" },
+  // A box whose content is skipped is still hit by taps: it lets them through to the form shown.
   stowed:
-    Platform.OS === "web" ? ({ contentVisibility: "hidden" } as ViewStyle) : { display: "none" },
+    Platform.OS === "web"
+      ? ({ contentVisibility: "hidden", pointerEvents: "none" } as ViewStyle)
+      : { display: "none" },
 });
