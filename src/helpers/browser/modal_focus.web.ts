@@ -86,13 +86,21 @@ export function useModalFocus({ active, content, layer, behind }: ModalFocus): v
     };
 
     // The content is drawn in this frame or a later one (a dialog shows once it has mounted):
-    // look for it frame by frame, for a little while.
+    // look for it frame by frame, for a little while. Each look comes after a frame has been
+    // drawn: making the page inert and moving the focus restyle the page, which would hold
+    // back the layer's first frame.
     let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterFrame = (task: () => void) => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(task, 0);
+      });
+    };
     const moveIn = (triesLeft: number) => {
       root = node(content);
       const live = node(layer) ?? root;
       if (root === null || live === null) {
-        if (triesLeft > 0) frame = requestAnimationFrame(() => moveIn(triesLeft - 1));
+        if (triesLeft > 0) afterFrame(() => moveIn(triesLeft - 1));
         return;
       }
       undo = inertAllBut(live, node(behind));
@@ -103,11 +111,12 @@ export function useModalFocus({ active, content, layer, behind }: ModalFocus): v
         root.focus({ preventScroll: true });
       }
     };
-    frame = requestAnimationFrame(() => moveIn(10));
+    afterFrame(() => moveIn(10));
     document.addEventListener("keydown", onKeyDown, true);
 
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       document.removeEventListener("keydown", onKeyDown, true);
       undo?.();
       // After the next frame: asking whether the opener shows makes the browser lay the page
