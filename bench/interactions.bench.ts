@@ -298,11 +298,13 @@ function locate(page: Page, target: Target): Locator {
           ...(target.name === undefined ? {} : { name: target.name }),
           exact: true,
         })
-      : "field" in target
-        ? scope
-            .getByLabel(target.field, { exact: true })
-            .or(scope.getByPlaceholder(target.field, { exact: true }))
-        : scope.getByText(target.text, { exact: true });
+      : "testId" in target
+        ? scope.getByTestId(target.testId)
+        : "field" in target
+          ? scope
+              .getByLabel(target.field, { exact: true })
+              .or(scope.getByPlaceholder(target.field, { exact: true }))
+          : scope.getByText(target.text, { exact: true });
   return found.filter({ visible: true }).first();
 }
 
