@@ -37,6 +37,8 @@ const onlyControls = process.env.BENCH_CONTROLS?.split(",").filter(Boolean);
 
 /** How long a finger rests on the glass in a tap. */
 const tapMs = 60;
+/** How long a control may take to be ready for a tap: long, as a busy machine at 4 × is slow. */
+const reachMs = 15_000;
 /** The letters typed, one a run. */
 const letters = "tradora";
 
@@ -298,11 +300,13 @@ function locate(page: Page, target: Target): Locator {
           ...(target.name === undefined ? {} : { name: target.name }),
           exact: true,
         })
-      : "field" in target
-        ? scope
-            .getByLabel(target.field, { exact: true })
-            .or(scope.getByPlaceholder(target.field, { exact: true }))
-        : scope.getByText(target.text, { exact: true });
+      : "testId" in target
+        ? scope.getByTestId(target.testId)
+        : "field" in target
+          ? scope
+              .getByLabel(target.field, { exact: true })
+              .or(scope.getByPlaceholder(target.field, { exact: true }))
+          : scope.getByText(target.text, { exact: true });
   return found.filter({ visible: true }).first();
 }
 
@@ -321,17 +325,17 @@ async function act(page: Page, action: Exclude<Act, DragAct>, run: number): Prom
   } else if ("tapEach" in action) {
     const target = action.tapEach[run % action.tapEach.length];
     if (target === undefined) throw new Error("tapEach has no targets");
-    await locate(page, target).click({ delay: tapMs, timeout: 5_000 });
+    await locate(page, target).click({ delay: tapMs, timeout: reachMs });
   } else {
     const control = locate(page, action.tap);
     const point = action.at?.[run % action.at.length];
     if (point === undefined) {
-      await control.click({ delay: tapMs, timeout: 5_000 });
+      await control.click({ delay: tapMs, timeout: reachMs });
     } else {
       const box = await boxOf(control);
       await control.click({
         delay: tapMs,
-        timeout: 5_000,
+        timeout: reachMs,
         position: { x: box.width * point[0], y: box.height * point[1] },
       });
     }
@@ -379,7 +383,7 @@ async function startDrag(page: Page, action: DragAct) {
 }
 
 async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox({ timeout: 5_000 });
+  const box = await locator.boundingBox({ timeout: reachMs });
   if (box === null) throw new Error("The target has no box");
   return box;
 }

@@ -44,7 +44,7 @@ export type Step = Act | { wait: AnswerCondition } | { pause: number };
 export type Control = {
   name: string;
   act: Act;
-  /** What shows it was answered; null for a control that by design changes nothing. */
+  /** What shows it was answered; null for a control that changes nothing on purpose. */
   answer: AnswerCondition | null;
   /** Once per CPU rate, before the first run and after the last. */
   setup?: readonly Step[];
@@ -74,23 +74,31 @@ const keystrokes = (name: string, target = field(name)): Control => ({
 
 /**
  * A sheet, dialog, menu or the drawer: its opening (answered by its first frame on screen)
- * and its closing by the back action (answered by its first frame on the way out).
+ * and its closing by the back action (answered by its first frame on the way out). A sheet's
+ * dialog fills the screen: what moves is its panel, `moving`.
  */
 function overlay(
   name: string,
   opener: Target,
   shown: Target,
   before: readonly Step[] = [],
+  moving: Target = shown,
 ): Control[] {
   const open: Step[] = [...before, { tap: opener }, { wait: { shown } }, settled];
   // The back action waits until the opening has finished.
   const close: Step[] = [settled, escape, { wait: { gone: shown } }, settled];
   return [
-    { name: `open ${name}`, act: { tap: opener }, answer: { shown }, before, after: close },
+    {
+      name: `open ${name}`,
+      act: { tap: opener },
+      answer: { shown: moving },
+      before,
+      after: close,
+    },
     {
       name: `close ${name}`,
       act: { key: "Escape" },
-      answer: { moved: shown },
+      answer: { moved: moving },
       before: open,
       after: [{ wait: { gone: shown } }, settled],
     },
@@ -157,12 +165,20 @@ const ratingBar = (name: string, bar: Target): Control => ({
 
 const drawer = dialog("Navigation menu");
 const filterSheet = dialog("Filter and sort");
+/** The sliding panel of a sheet. */
+const panelOf = (sheet: Target): Target => within({ testId: "sheet-panel" }, sheet);
 const rating: Target = { role: "slider", name: "Rating" };
 const locations = text("Choose Locations:");
 
 /** The filter sheet's own controls, each timed in a fresh opening of the sheet. */
 const filterSheetControls: Control[] = [
-  ...overlay("filter and sort sheet", button("Filter and sort"), filterSheet),
+  ...overlay(
+    "filter and sort sheet",
+    button("Filter and sort"),
+    filterSheet,
+    [],
+    panelOf(filterSheet),
+  ),
   inside(
     {
       name: "sheet section Sort By",
@@ -224,7 +240,7 @@ const filterSheetControls: Control[] = [
     [{ tap: button("Rating") }, { wait: { shown: within(rating, filterSheet) } }],
   ),
   inside(
-    dragFirstFrame("sheet drag", filterSheet, [0, 80], filterSheet, [0.5, 0.02]),
+    dragFirstFrame("sheet drag", panelOf(filterSheet), [0, 80], panelOf(filterSheet), [0.5, 0.02]),
     button("Filter and sort"),
     filterSheet,
   ),
@@ -274,7 +290,13 @@ export const interactions: Record<AppRouteName | "floor", readonly Control[]> = 
     hubItem("Categories"),
     hubItem("Ads"),
     hubItem("Profile"),
-    ...overlay("filter and sort sheet", button("Filter and sort"), filterSheet),
+    ...overlay(
+      "filter and sort sheet",
+      button("Filter and sort"),
+      filterSheet,
+      [],
+      panelOf(filterSheet),
+    ),
     swipePager("hub pager swipe", { role: "region", name: "Hub pages" }, group("Home page")),
     ...overlay("location dialog", button("Malabo City"), locations, [
       { tap: button("Ads") },
@@ -318,7 +340,13 @@ export const interactions: Record<AppRouteName | "floor", readonly Control[]> = 
   // The tiles lead nowhere.
   categories: [{ name: "tile", act: { tap: text("Education") }, answer: null }],
   "chat-details": [
-    ...overlay("attach sheet", button("Attach"), dialog("Attachments")),
+    ...overlay(
+      "attach sheet",
+      button("Attach"),
+      dialog("Attachments"),
+      [],
+      panelOf(dialog("Attachments")),
+    ),
     keystrokes("Message"),
     { name: "send", act: { tap: button("Send") }, answer: null },
   ],
@@ -383,7 +411,13 @@ export const interactions: Record<AppRouteName | "floor", readonly Control[]> = 
       answer: { changed: { role: "radio", name: "Sale" } },
     },
     ...overlay("category menu", button("Category"), { role: "menu" }),
-    ...overlay("photo source sheet", button("Photo 1"), dialog("Add a photo")),
+    ...overlay(
+      "photo source sheet",
+      button("Photo 1"),
+      dialog("Add a photo"),
+      [],
+      panelOf(dialog("Add a photo")),
+    ),
   ],
   notifications: [
     dragFirstFrame(

@@ -16,7 +16,13 @@ export type PushSample = {
  * A control or view on the page, found as the browser tests find it: by its role and
  * accessible name, by its own text, or a text field by its label or placeholder.
  */
-export type Target = ({ role: string; name?: string } | { text: string } | { field: string }) & {
+export type Target = (
+  | { role: string; name?: string }
+  | { text: string }
+  | { field: string }
+  /** A view by its test id: what moves inside a dialog that fills the screen. */
+  | { testId: string }
+) & {
   /** Only inside this one (the sheet a control sits in). */
   within?: Target;
 };
@@ -279,6 +285,11 @@ export function installProbes(marks: { firstPageReady: string; release: string }
           inside(element) &&
           (target.name === undefined ||
             (element.getAttribute("aria-label") ?? element.textContent?.trim()) === target.name),
+      );
+    }
+    if ("testId" in target) {
+      return Array.from(document.querySelectorAll(`[data-testid="${target.testId}"]`)).filter(
+        inside,
       );
     }
     if ("field" in target) {

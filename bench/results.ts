@@ -87,7 +87,7 @@ export type InteractionRecord = {
   name: string;
   /** What it is timed from: a tap's release, a key, a drag's first move. */
   kind: InputKind;
-  /** False for a control that by design changes nothing: it has a next paint only. */
+  /** False for a control that changes nothing on purpose: it has a next paint only. */
   answered: boolean;
   /** Keystrokes into a text field. */
   typing: boolean;
