@@ -29,20 +29,31 @@ async function focusedStop(page: Page): Promise<Stop | null> {
             const box = node.getBoundingClientRect();
             const x = box.left + box.width / 2;
             // A scrolling area (a pager, a message list) may run on beneath a bar by design:
-            // its middle shows. A control shows at its top, middle and foot.
+            // its middle shows. A control shows at its middle and a quarter in from its top and foot.
             const middle = box.top + box.height / 2;
             const points =
               node.getAttribute("role") === "region" ||
               (node.tagName === "DIV" && node.scrollHeight > node.clientHeight)
                 ? [middle]
-                : [box.top + 2, middle, box.bottom - 2];
+                : [box.top + box.height / 4, middle, box.bottom - box.height / 4];
+            // What scrolls with the control: anything drawn over it from there (its label,
+            // a rating over a card's link) scrolls with it; a bar or a header does not.
+            // A text field's own label and outline are drawn over its box.
+            const field = node.tagName === "INPUT" || node.tagName === "TEXTAREA";
+            let content: HTMLElement = field ? (node.parentElement?.parentElement ?? node) : node;
+            for (let at = node.parentElement; at !== null; at = at.parentElement) {
+              const style = getComputedStyle(at);
+              const scrolls =
+                (/auto|scroll/.test(style.overflowY) && at.scrollHeight > at.clientHeight) ||
+                (/auto|scroll/.test(style.overflowX) && at.scrollWidth > at.clientWidth);
+              if (scrolls) {
+                content = at;
+                break;
+              }
+            }
             const shown = points.every((y) => {
               const hit = document.elementFromPoint(x, y);
-              if (hit === null) return false;
-              // A text field's own label and outline are drawn over its box.
-              const field = node.tagName === "INPUT" || node.tagName === "TEXTAREA";
-              const own = field ? (node.parentElement?.parentElement ?? node) : node;
-              return own.contains(hit) || hit.contains(node);
+              return hit !== null && (content.contains(hit) || hit.contains(node));
             });
             const whole =
               box.left >= -1 &&
