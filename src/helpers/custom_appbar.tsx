@@ -145,7 +145,8 @@ export function CustomAppBar({
               {title}
             </View>
           ) : null}
-          {children ?? <View style={styles.spacer} />}
+          {/* A text title fills the gap itself; any other title is followed by one. */}
+          {children ?? (typeof title === "string" ? null : <View style={styles.spacer} />)}
           {actions}
         </View>
       </BarContentContext.Provider>
@@ -269,11 +270,14 @@ export function customAppBar(title: string, mode: string, navigation: AppNavigat
 
 const styles = StyleSheet.create({
   embedded: { flex: 1 },
-  row: { flexDirection: "row", alignItems: "center" },
-  fixedRow: { height: 56, paddingHorizontal: 4 },
+  // Where the actions do not fit beside the title (a zoomed or very narrow screen), they wrap
+  // onto a second line rather than leave the screen.
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", alignContent: "center" },
+  fixedRow: { minHeight: 56, paddingHorizontal: 4 },
   square: { width: 48, height: 48, margin: 0, borderRadius: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { ...titleBarTextStyle, flexShrink: 1 },
+  // The title takes the room the buttons leave, and never less than a few letters.
+  title: { ...titleBarTextStyle, flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 64 },
   spacer: { flex: 1 },
   // Read by screen readers, drawn nowhere: a point of transparent text out of the row's flow.
   unseen: {

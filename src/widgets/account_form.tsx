@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import {
   Image,
   KeyboardAvoidingView,
@@ -56,9 +56,15 @@ export function AccountFormPage({
   keyboard,
   children,
 }: AccountFormPageProps) {
+  // A "fixed" page still scrolls when its content does not fit (a phone held sideways, a
+  // zoomed or small screen), so no field or button is out of reach; when it fits, it stays put.
+  const [box, setBox] = useState(0);
+  const [content, setContent] = useState(0);
   const form = (
     <ScrollView
-      scrollEnabled={keyboard === "scrolls"}
+      scrollEnabled={keyboard === "scrolls" || content > box + 0.5}
+      onLayout={(event) => setBox(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_, height) => setContent(height)}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.form}
     >

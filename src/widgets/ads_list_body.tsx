@@ -205,7 +205,13 @@ const toolbarHitSlop = { top: 9, bottom: 9, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 6 },
-  toolbar: { height: toolbarHeight, flexDirection: "row", alignItems: "center" },
+  // On a zoomed or very narrow screen the buttons wrap onto a second line.
+  toolbar: {
+    minHeight: toolbarHeight,
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+  },
   button: {
     height: toolbarHeight,
     minWidth: toolbarHeight,

@@ -1,0 +1,86 @@
+import type { Page } from "@playwright/test";
+
+import type { AppRouteName } from "../src/helpers/navigation/route_names";
+import { expect, openHome, test } from "./fixtures";
+import { routePaths, waitLoaded } from "./paths";
+
+/** A 360-wide phone at 200 % zoom: 180 × 400 CSS pixels. */
+const zoomed = { width: 180, height: 400 };
+
+/** Reaches the route; returns how many back actions lead home again. */
+async function reach(page: Page, route: AppRouteName): Promise<number> {
+  const path = routePaths.find((candidate) => candidate.route === route);
+  if (path === undefined) throw new Error(`no path to ${route}`);
+  await path.reach(page);
+  await waitLoaded(page, route);
+  return path.back;
+}
+
+const shown = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
+
+/** Screens with the shared title bar, the long title of the ad's details among them. */
+const titled: readonly AppRouteName[] = ["ads", "ad-details", "notifications", "rating"];
+
+test.describe("at 200 % zoom", () => {
+  test.use({ viewport: zoomed });
+
+  test("the shared title bar keeps its title and every action on the screen", async ({ page }) => {
+    test.setTimeout(120_000);
+    await openHome(page);
+    for (const route of titled) {
+      const back = await reach(page, route);
+      // The page shown's heading (covered pages are hidden), however narrow it has become.
+      const width = await page.evaluate(() =>
+        Math.max(
+          0,
+          ...[...document.querySelectorAll('[role="heading"][aria-level="1"]')]
+            .filter((heading) => heading.checkVisibility())
+            .map((heading) => heading.getBoundingClientRect().width),
+        ),
+      );
+      expect(width, `the title's width on ${route}`).toBeGreaterThanOrEqual(40);
+      for (const action of ["Back", "Search", "Notifications", "More options"]) {
+        await expect(shown(page, action), `${action} on ${route}`).toBeInViewport({ ratio: 1 });
+      }
+      if (route === "ads") {
+        await expect(shown(page, "Filter and sort")).toBeInViewport({ ratio: 1 });
+      }
+      for (let step = 0; step < back; step += 1) await page.keyboard.press("Escape");
+      await waitLoaded(page, "/");
+    }
+  });
+});
+
+/** The account forms stay still where they fit, and scroll where they do not. */
+const forms = [
+  { route: "password", last: "Update Password" },
+  { route: "login-screen", last: "  Registration" },
+] as const;
+const sizes = [
+  { name: "200 % zoom", size: zoomed, fits: false },
+  { name: "a phone held sideways", size: { width: 800, height: 360 }, fits: false },
+  { name: "a 360 × 800 phone", size: { width: 360, height: 800 }, fits: true },
+] as const;
+
+for (const { name, size, fits } of sizes) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport: size });
+    for (const { route, last } of forms) {
+      test(`${route} ${fits ? "stays still" : "scrolls to its last control"}`, async ({ page }) => {
+        await openHome(page);
+        await reach(page, route);
+        const control = shown(page, last);
+        const before = await control.boundingBox();
+        await page.mouse.move(size.width / 2, size.height / 2);
+        await page.mouse.wheel(0, 1000);
+        if (fits) {
+          await page.waitForTimeout(300);
+          expect(await control.boundingBox()).toEqual(before);
+        } else {
+          await expect(control).toBeInViewport({ ratio: 1 });
+        }
+      });
+    }
+  });
+}
