@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -134,6 +142,7 @@ export function PageView({
   const [height, setHeight] = useState<number | undefined>(undefined);
   const scrollRef = useRef<ScrollViewInstance>(null);
   const reported = useRef(controller.page);
+  const announced = useRef(controller.page);
   const position = useRef(controller.page);
   const animation = useRef<number | undefined>(undefined);
   const onPageChangedRef = useRef(onPageChanged);
@@ -168,12 +177,19 @@ export function PageView({
       setBuilt((old) => (old.from === next.from && old.to === next.to ? old : next));
       if (keepAlive) setKept((old) => keepRange(old, next));
       const page = clampPage(Math.round(at), itemCount);
-      setShown(page);
       if (page !== reported.current) {
         reported.current = page;
         controller.setPage(page);
-        onPageChangedRef.current?.(page);
       }
+      // The page's scroll position is the answer and paints at once; which page screen readers
+      // and the keyboard reach (and what the screen redraws for it) follows after that paint.
+      startTransition(() => {
+        setShown(page);
+        if (page !== announced.current) {
+          announced.current = page;
+          onPageChangedRef.current?.(page);
+        }
+      });
     },
     [builtRange, controller, itemCount, keepAlive],
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useState } from "react";
 import {
   Animated,
   Easing,
@@ -255,6 +255,9 @@ export function AdGallery() {
   const [page, setPage] = useState(0);
   const [pageController] = useState(() => new PageController(0));
   const { pan, scrollRef, pageInView } = usePagerDrag(pageController, width, images.length);
+  // The page in view shows a new choice at once; the pages beside it, out of sight, follow a
+  // moment later, so a preview's tap redraws one picture before its answer paints.
+  const imageBeside = useDeferredValue(selectedImage);
 
   const onPageChanged = (next: number) => {
     setPage(next);
@@ -283,15 +286,18 @@ export function AdGallery() {
             // for the wheel, the trackpad and the arrow keys (touches are the drag's).
             scrollEnabled={Platform.OS === "web"}
             itemCount={images.length}
-            itemBuilder={(index) => (
-              <GalleryPage
-                index={index}
-                image={images[selectedImage] ?? images[0]}
-                number={selectedImage + 1}
-                width={width}
-                current={index === page}
-              />
-            )}
+            itemBuilder={(index) => {
+              const shown = index === page ? selectedImage : imageBeside;
+              return (
+                <GalleryPage
+                  index={index}
+                  image={images[shown] ?? images[0]}
+                  number={shown + 1}
+                  width={width}
+                  current={index === page}
+                />
+              );
+            }}
             onPageChanged={onPageChanged}
             // Every page shows the same picture: keep them all built, so that a swipe never brings
             // in a fresh page that would show the picture's loading shimmer again.
