@@ -164,6 +164,19 @@ test.describe("one tap opens one screen", () => {
   }
 });
 
+test("a double tap on the filter button leaves its sheet open", async ({ page }) => {
+  await openHome(page);
+  await page.getByRole("button", { name: "View all Latest ads" }).click();
+  await waitLoaded(page, "ads");
+  // The second tap lands on the dimmed area above the sheet the first one opened.
+  await doubleTap(page, page.getByRole("button", { name: "Filter and sort" }));
+  await page.waitForTimeout(800);
+  await expect(page.getByRole("button", { name: "Sort By" })).toBeInViewport();
+  // A later tap there closes it, as before.
+  await page.touchscreen.tap(180, 100);
+  await expect(page.getByRole("button", { name: "Sort By" })).toBeHidden();
+});
+
 test("Escape closes the search page and the focus goes back to its opener", async ({ page }) => {
   await openHome(page);
   await openFromDrawer(page, "Home 2nd");

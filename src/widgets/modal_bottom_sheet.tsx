@@ -22,6 +22,7 @@ import { stylePageElement } from "../helpers/browser/page_element";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { useSystemBack } from "../helpers/browser/use_system_back";
 import { greySwatch } from "../helpers/colors";
+import { pageSettleMs } from "../helpers/navigation/press_guard";
 import { ScreenPortal } from "../helpers/screen_portal";
 import { useSheetMotion } from "./modal_bottom_sheet_motion";
 
@@ -99,9 +100,17 @@ export function ModalBottomSheet({
     },
     onDismiss,
   );
+  // When this opening began: the second tap of a double tap on the opener lands on the dimmed
+  // area, and must not close the sheet the first tap opened.
+  const openedAt = useRef(Number.NEGATIVE_INFINITY);
   useLayoutEffect(() => {
-    if (opening > 0) motion.open();
+    if (opening === 0) return;
+    openedAt.current = Date.now();
+    motion.open();
   }, [opening, motion]);
+  const dismissByBackdrop = () => {
+    if (Date.now() - openedAt.current >= pageSettleMs) motion.dismiss();
+  };
   useEffect(() => {
     if (!visible) motion.leave();
   }, [visible, motion]);
@@ -154,7 +163,7 @@ export function ModalBottomSheet({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close sheet"
-            onPress={motion.dismiss}
+            onPress={dismissByBackdrop}
             style={styles.backdrop}
           />
         </Animated.View>
