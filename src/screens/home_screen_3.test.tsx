@@ -25,13 +25,17 @@ function swipe(pager: ReturnType<typeof screen.getByLabelText>, width: number, p
   });
 }
 
-async function openHub() {
+/** A display frame: what waits for the next frame is built after it. */
+const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
+async function openHub({ firstFrameOnly = false } = {}) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const result = await renderScreen(<HomeScreen3rd />);
   const pager = screen.getByLabelText("Hub pages");
   await fireEvent(pager, "layout", {
     nativeEvent: { layout: { width: testWindow.width, height: bodyHeight } },
   });
+  if (!firstFrameOnly) await nextFrame();
   return { user, ...result, swipeHub: (page: number) => swipe(pager, testWindow.width, page) };
 }
 
@@ -56,15 +60,18 @@ describe("HomeScreen3rd", () => {
     expect(screen.getByText("Top Categories")).toBeOnTheScreen();
   });
 
-  it("builds the category tiles across the screen with the hub, the rest on the next frame", async () => {
-    await openHub();
+  it("shows its bars first, then the feed with the tiles in view, then the other tiles", async () => {
+    await openHub({ firstFrameOnly: true });
     const tilesOnHome = () =>
       within(screen.getByLabelText("Home page"))
         .queryAllByRole("button")
         .map((button) => button.props.accessibilityLabel as string)
         .filter((name) => categoryNames.includes(name));
+    expect(screen.getByRole("button", { name: "Post an ad" })).toBeOnTheScreen();
+    expect(screen.queryByText("Top Categories")).toBeNull();
+    await nextFrame();
     expect(tilesOnHome()).toEqual(categoryNames.slice(0, categoryTilesInView));
-    await act(() => jest.advanceTimersByTime(20));
+    await nextFrame();
     expect(tilesOnHome()).toEqual(categoryNames);
   });
 

@@ -6,6 +6,7 @@ import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
 import { roboto } from "../helpers/apps";
 import { useScreenSize } from "../helpers/browser/screen_size";
+import { useAfterFirstFrame } from "../helpers/first_frame";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
 import { Ionicons } from "../helpers/icons/ionicons";
@@ -137,7 +138,10 @@ export function HomeScreen3rd() {
     [_logoutConfirm],
   );
   const pageContents = [homeFeed, categoryBrowser, adsList, memberPage];
-  const buildPageContent = (index: number) => pageContents[index] ?? null;
+  // The hub's frame (its title bar and bottom bar) shows on the frame after the tap; the pages'
+  // content follows on the next one.
+  const pagesReady = useAfterFirstFrame();
+  const buildPageContent = (index: number) => (pagesReady ? (pageContents[index] ?? null) : null);
 
   const buildPage = (index: number) => (
     <View

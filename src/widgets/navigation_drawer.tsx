@@ -33,6 +33,7 @@ import { useInertWhile, useModalFocus } from "../helpers/browser/modal_focus";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { useSystemBack } from "../helpers/browser/use_system_back";
 import { primaryColor, splashColor, textColor, textColorDark } from "../helpers/colors";
+import { useAfterFirstFrame } from "../helpers/first_frame";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
 import { MaterialIcons } from "../helpers/icons/material_icons";
@@ -259,6 +260,9 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   const context = useMemo(() => ({ openDrawer }), [openDrawer]);
 
   const reducedMotion = useReducedMotion();
+  // The closed drawer's entries join a frame after the page first shows: a page that carries a
+  // drawer shows as soon as one without.
+  const panelReady = useAfterFirstFrame();
   const hostRef = useRef<HostInstance>(null);
   const pageRef = useRef<HostInstance>(null);
   const drawerRef = useRef<HostInstance>(null);
@@ -296,7 +300,7 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
             aria-hidden={!open}
             style={styles.host}
           >
-            <CustomNavigationDrawer opening={opening} onClose={closeDrawer} />
+            {panelReady ? <CustomNavigationDrawer opening={opening} onClose={closeDrawer} /> : null}
           </View>
         )}
       >
