@@ -31,13 +31,20 @@ function shownHeading(): HTMLElement | undefined {
   return Array.from(headings).find(canTakeFocus);
 }
 
-/** Runs `attempt` on each of the next `frames` frames until it returns true. */
+/**
+ * Runs `attempt` after each of the next `frames` frames is drawn, until it returns true. Moving
+ * the focus restyles the page: after the frame, it does not hold back the frame that shows it.
+ */
 function eachFrame(frames: number, attempt: () => boolean): void {
   let left = frames;
   const step = () => {
-    if (!attempt() && (left -= 1) > 0) requestAnimationFrame(step);
+    if (!attempt() && (left -= 1) > 0) afterFrame(step);
   };
-  requestAnimationFrame(step);
+  afterFrame(step);
+}
+
+function afterFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Puts the focus on `heading`, which is no control: it takes it from a script only, unringed. */
