@@ -167,9 +167,18 @@ export function installProbes(marks: { firstPageReady: string; release: string }
 
   // --- Pushes. A tap is timed from its pointer-up (Pressable answers on release). After it,
   // every frame looks for a screen on top that was never on top before; the first frame that
-  // finds one is the frame that paints it (rAF callbacks run just before the frame's paint).
-  // The time is read with performance.now() in that callback: when a long task holds the
-  // frame back, the frame's own timestamp would still be the vsync it was due at.
+  // finds one is the frame that paints it. rAF callbacks run before the frame's paint, and what
+  // they start (a render, a restyle) is painted in that frame too, so the time is read with
+  // performance.now() in the first task after the frame (one of the highest priority, so that no
+  // task the page queued before runs ahead of it): when a long task holds the frame back, the
+  // frame's own timestamp would still be the vsync it was due at.
+  const afterFrameDrawn = (task: () => void) => {
+    const { scheduler } = globalThis as unknown as {
+      scheduler?: { postTask: (task: () => void, options: { priority: string }) => unknown };
+    };
+    if (scheduler === undefined) setTimeout(task, 0);
+    else void scheduler.postTask(task, { priority: "user-blocking" });
+  };
   const seen = new WeakSet<Element>();
   const recipeOf = (target: Element): TapRecipe => {
     const control = target.closest(
@@ -188,11 +197,19 @@ export function installProbes(marks: { firstPageReady: string; release: string }
     const top = topScreen();
     if (top !== null && !seen.has(top)) {
       seen.add(top);
-      probes.pushes.push({ ms: now - pending.time, at: now });
-      probes.lastPushTaps = taps;
-      probes.screenUnderLastPush = pending.below;
-      taps = [];
-      pending = null;
+      // The frame is drawn once every frame callback has run (work they start is drawn in the
+      // same frame): the time is read in the task after it.
+      const shown = pending;
+      afterFrameDrawn(() => {
+        const drawn = performance.now();
+        probes.pushes.push({ ms: drawn - shown.time, at: drawn });
+        probes.lastPushTaps = taps;
+        probes.screenUnderLastPush = shown.below;
+        taps = [];
+        if (pending === shown) pending = null;
+        // A tap made meanwhile waits for a screen of its own.
+        else requestAnimationFrame(watchPush);
+      });
       return;
     }
     if (now - pending.time > 10_000) {
