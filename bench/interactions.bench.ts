@@ -42,20 +42,21 @@ const reachMs = 15_000;
 /** The letters typed, one a run. */
 const letters = "tradora";
 
-type Job = { route: "floor" } | { route: RoutePath["route"]; path: RoutePath };
+type Job = { route: RoutePath["route"]; path: RoutePath };
 
 /**
  * Every interaction of the table in bench/interactions.ts, on the screen of its route, reached
  * through the real UI (e2e/paths.ts), and the floor app's anchors. Each run arms the page's
  * probe (bench/probes.ts), makes the input, and reads back the Event Timing figure of the
  * input (its next paint) and the first frame that showed the answer. Screens are measured on
- * `pages` pages side by side, the floor among them, so the floor shares their conditions.
+ * `pages` pages side by side. The floor is measured alone, before them and after them, and the
+ * two passes pooled: measured beside them it was slowed by whatever its neighbours did at that
+ * moment (three apps opening at once), not by the conditions they share over the whole run.
  */
 test("interactions: next paint and answer of every control", async ({ browser }, testInfo) => {
   test.setTimeout(60 * 60_000);
   const began = Date.now();
   const jobs: Job[] = [
-    { route: "floor" },
     ...routePaths
       .filter(({ route }) => (only === undefined || only.includes(route)) && interactionsOf(route))
       .map((path) => ({ route: path.route, path })),
@@ -70,14 +71,14 @@ test("interactions: next paint and answer of every control", async ({ browser },
     controls: [],
     builds: [],
   };
+  await measureFloor(browser, result);
   const queue = [...jobs];
   const worker = async () => {
     for (let job = queue.shift(); job !== undefined; job = queue.shift()) {
       // A job whose screen could not be reached (a busy machine's timeout) gets a second try.
       for (let attempt = 1; attempt <= 2; attempt += 1) {
         try {
-          if (job.route === "floor") await measureFloor(browser, result);
-          else await measureRoute(browser, job.path, result);
+          await measureRoute(browser, job.path, result);
           break;
         } catch (error) {
           progress(`interactions ${job.route}: attempt ${attempt}: ${firstLine(error)}`);
@@ -90,6 +91,7 @@ test("interactions: next paint and answer of every control", async ({ browser },
     }
   };
   await Promise.all(Array.from({ length: Math.max(1, pages) }, worker));
+  await measureFloor(browser, result);
   result.seconds = Math.round((Date.now() - began) / 1000);
   // The table's order, whichever page finished first.
   const order = jobs.map((job) => job.route as string);
@@ -108,13 +110,31 @@ async function measureFloor(browser: Browser, result: InteractionsResult): Promi
     await bench.page.goto(`${floorBase}/?anchors`);
     await bench.page.getByRole("button", { name: "Ten rows" }).waitFor();
     result.frameMs ||= await measureFrameMs(bench.page);
-    result.floor = await measureControls(bench, "floor", interactions.floor, async () => {
+    const pass = await measureControls(bench, "floor", interactions.floor, async () => {
       await bench.page.goto(`${floorBase}/?anchors`);
       await bench.page.getByRole("button", { name: "Ten rows" }).waitFor();
     });
+    result.floor = poolFloor(result.floor, pass);
   } finally {
     await bench.close();
   }
+}
+
+/** The floor's passes as one: each anchor's samples of both, or of the pass that measured it. */
+function poolFloor(
+  before: readonly InteractionRecord[],
+  pass: readonly InteractionRecord[],
+): InteractionRecord[] {
+  return pass.map((record) => {
+    const earlier = before.find((old) => old.name === record.name);
+    if (earlier === undefined || earlier.missing !== undefined) return record;
+    if (record.missing !== undefined) return earlier;
+    return {
+      ...record,
+      unthrottled: [...earlier.unthrottled, ...record.unthrottled],
+      throttled: [...earlier.throttled, ...record.throttled],
+    };
+  });
 }
 
 async function measureRoute(
