@@ -38,9 +38,9 @@ async function renderBody() {
   return { ...result, onLocation, onFilterSheet, user: userEvent.setup() };
 }
 
-/** Lets the lazily built list see a tall window, so it builds every card. */
-async function showAll() {
-  const list = screen.getByTestId("ads-list");
+/** Lets the lazily built form (the grid or the list) see a tall window, so it builds every card. */
+async function showAll(form: "ads-grid" | "ads-list") {
+  const list = screen.getByTestId(form);
   await fireEvent(list, "layout", {
     nativeEvent: { layout: { x: 0, y: 0, width: bodyWidth, height: 10_000 } },
   });
@@ -60,7 +60,7 @@ describe("AdsListBody", () => {
 
     // Before it is measured, the grid builds the first rows only.
     expect(cardTitles().length).toBeLessThan(ads.length);
-    await showAll();
+    await showAll("ads-grid");
     await waitFor(() => expect(cardTitles()).toHaveLength(10));
     const cards = cardTitles();
     expect(cards[0]).toHaveAccessibleName("Solar Energy Storage Battery");
@@ -84,7 +84,7 @@ describe("AdsListBody", () => {
     await user.press(listButton);
     expect(listButton).toBeSelected();
     expect(gridButton).not.toBeSelected();
-    await showAll();
+    await showAll("ads-list");
     await waitFor(() => expect(cardTitles()).toHaveLength(10));
     expect(screen.getAllByText("(390) Review")).toHaveLength(10);
     expect(screen.getAllByTestId("ad-picture")[0]).toHaveStyle({

@@ -99,6 +99,33 @@ export function AdsListBody({
   const gridBuilt = gridMode || bothBuilt;
   const listBuilt = !gridMode || bothBuilt;
   const hidden = stowed ? styles.stowed : styles.hidden;
+  // The forms' boxes take the switch; the lists inside keep their props, so showing or hiding a
+  // form redraws none of its cards.
+  const grid = (
+    <FixedHeightGridList
+      gridDelegate={adsGrid}
+      count={ads.length}
+      initialNumToRender={3}
+      style={styles.form}
+      contentContainerStyle={end}
+      testID="ads-grid"
+      renderItem={(index) => {
+        const ad = ads[index];
+        return ad ? <AdWidgetLarge screenSize={screenSize} {...ad} /> : null;
+      }}
+    />
+  );
+  const list = (
+    <FlatList
+      data={ads}
+      keyExtractor={(_, index) => String(index)}
+      initialNumToRender={7}
+      style={styles.form}
+      contentContainerStyle={end}
+      testID="ads-list"
+      renderItem={({ item }) => <AdWidgetMedium screenSize={screenSize} {...item} />}
+    />
+  );
 
   return (
     <View style={styles.body}>
@@ -127,31 +154,14 @@ export function AdsListBody({
       <View style={styles.gap10} />
       <View style={styles.ads}>
         {gridBuilt ? (
-          <FixedHeightGridList
-            gridDelegate={adsGrid}
-            count={ads.length}
-            initialNumToRender={3}
-            style={[StyleSheet.absoluteFill, !gridMode && hidden]}
-            contentContainerStyle={end}
-            testID={gridMode ? "ads-list" : undefined}
-            aria-hidden={!gridMode}
-            renderItem={(index) => {
-              const ad = ads[index];
-              return ad ? <AdWidgetLarge screenSize={screenSize} {...ad} /> : null;
-            }}
-          />
+          <View style={[StyleSheet.absoluteFill, !gridMode && hidden]} aria-hidden={!gridMode}>
+            {grid}
+          </View>
         ) : null}
         {listBuilt ? (
-          <FlatList
-            data={ads}
-            keyExtractor={(_, index) => String(index)}
-            initialNumToRender={7}
-            style={[StyleSheet.absoluteFill, gridMode && hidden]}
-            contentContainerStyle={end}
-            testID={gridMode ? undefined : "ads-list"}
-            aria-hidden={gridMode}
-            renderItem={({ item }) => <AdWidgetMedium screenSize={screenSize} {...item} />}
-          />
+          <View style={[StyleSheet.absoluteFill, gridMode && hidden]} aria-hidden={gridMode}>
+            {list}
+          </View>
         ) : null}
       </View>
     </View>
@@ -229,6 +239,7 @@ const styles = StyleSheet.create({
   // The form not shown: on phones out of the layout. In the browser it is laid out once while
   // not drawn (`hidden`), then its content is skipped with that layout kept (`stowed`), so
   // showing it again lays nothing out. Neither is reached by taps, the keyboard or readers.
+  form: { flex: 1 },
   hidden: Platform.OS === "web" ? ({ visibility: "hidden" } as ViewStyle) : { display: "none" },
   // A box whose content is skipped is still hit by taps: it lets them through to the form shown.
   stowed:
