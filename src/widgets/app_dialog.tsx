@@ -34,6 +34,8 @@ type AppDialogProps = {
 
 /** Free space kept above and below a dialog. */
 const dialogMargin = 24;
+/** How long Paper's dialog takes to fade in. */
+const dialogFadeMs = 220;
 
 /**
  * A modal dialog over the dimmed screen, with a title, content and custom action boxes. It
@@ -56,7 +58,7 @@ export function AppDialog({
   // The layer holds the dimmed area too, which stays live: a tap on it closes the dialog.
   const layerRef = useRef<HostInstance>(null);
   const contentRef = useRef<HostInstance>(null);
-  useModalFocus({ active: visible, content: contentRef, layer: layerRef });
+  useModalFocus({ active: visible, content: contentRef, layer: layerRef, enterMs: dialogFadeMs });
   return (
     <ScreenPortal>
       <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">

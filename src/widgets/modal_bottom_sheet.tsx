@@ -24,7 +24,7 @@ import { useSystemBack } from "../helpers/browser/use_system_back";
 import { greySwatch } from "../helpers/colors";
 import { pageSettleMs } from "../helpers/navigation/press_guard";
 import { ScreenPortal } from "../helpers/screen_portal";
-import { useSheetMotion } from "./modal_bottom_sheet_motion";
+import { sheetEnterMs, useSheetMotion } from "./modal_bottom_sheet_motion";
 
 export { sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet_motion";
 
@@ -120,7 +120,12 @@ export function ModalBottomSheet({
   const scrollRef = useRef<ScrollViewInstance>(null);
   const layerRef = useRef<HostInstance>(null);
   const panelRef = useRef<HostInstance>(null);
-  useModalFocus({ active: shown && visible && !leaving, content: panelRef, layer: layerRef });
+  useModalFocus({
+    active: shown && visible && !leaving,
+    content: panelRef,
+    layer: layerRef,
+    enterMs: sheetEnterMs,
+  });
   const dimStyle = useAnimatedStyle(
     () => ({
       opacity: interpolate(

@@ -232,6 +232,9 @@ export function useOpenDrawer(): () => void {
   return useContext(DrawerContext).openDrawer;
 }
 
+/** How long the browser's drawer takes to slide in (its CSS transition). */
+const drawerSlideMs = 300;
+
 /** The dimmed area beside the open drawer, which closes it. */
 const closeLabel = "Close navigation menu";
 
@@ -266,7 +269,13 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   const hostRef = useRef<HostInstance>(null);
   const pageRef = useRef<HostInstance>(null);
   const drawerRef = useRef<HostInstance>(null);
-  useModalFocus({ active: open, content: drawerRef, layer: hostRef, behind: pageRef });
+  useModalFocus({
+    active: open,
+    content: drawerRef,
+    layer: hostRef,
+    behind: pageRef,
+    enterMs: drawerSlideMs,
+  });
   useInertWhile(!open, drawerRef);
   useDrawerSwipe({
     enabled: open,

@@ -11,4 +11,10 @@ export type ModalFocus = {
   layer?: RefObject<HostInstance | null>;
   /** What else is behind it inside `layer` and must be out of reach meanwhile. */
   behind?: RefObject<HostInstance | null>;
+  /**
+   * How long it takes to come in (its slide or fade). The focus moves in at once, and Tab goes
+   * round it from then on; the page behind is made inert once it is in, as making a page inert
+   * restyles all of it, which would hold back the frames of the entrance.
+   */
+  enterMs?: number;
 };

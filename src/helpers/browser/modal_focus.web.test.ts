@@ -87,7 +87,31 @@ describe("the focus of an open sheet, dialog or drawer", () => {
     );
     jest.advanceTimersByTime(50);
     await rerender({ active: false });
+    jest.advanceTimersByTime(50);
     expect(app.inert).toBeFalsy();
     expect(hidden.inert).toBe(true);
+  });
+
+  it("with an entrance, moves the focus in at once and puts the page out of reach once in", async () => {
+    const { app, sheet, opener, first } = page();
+    opener.focus();
+    const { rerender } = await renderHook(
+      ({ active }: { active: boolean }) =>
+        useModalFocus({ active, content: refTo(sheet), enterMs: 300 }),
+      { initialProps: { active: true } },
+    );
+    jest.advanceTimersByTime(50);
+    expect(document.activeElement).toBe(first);
+    expect(app.inert).toBeFalsy();
+    jest.advanceTimersByTime(300);
+    expect(app.inert).toBe(true);
+
+    // Closed before its entrance ends, it leaves nothing inert behind.
+    await rerender({ active: false });
+    await rerender({ active: true });
+    jest.advanceTimersByTime(100);
+    await rerender({ active: false });
+    jest.advanceTimersByTime(500);
+    expect(app.inert).toBeFalsy();
   });
 });

@@ -58,7 +58,7 @@ function inertAllBut(live: HTMLElement, behind: HTMLElement | null): () => void 
  * all but `layer` (`content` when not given) is inert, and `behind` too. When it ends, the
  * focus goes back to the control that had it before, if that is still shown.
  */
-export function useModalFocus({ active, content, layer, behind }: ModalFocus): void {
+export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: ModalFocus): void {
   useEffect(() => {
     if (!active) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -91,6 +91,7 @@ export function useModalFocus({ active, content, layer, behind }: ModalFocus): v
     // back the layer's first frame.
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let inertTimer: ReturnType<typeof setTimeout> | undefined;
     const afterFrame = (task: () => void) => {
       frame = requestAnimationFrame(() => {
         timer = setTimeout(task, 0);
@@ -103,7 +104,11 @@ export function useModalFocus({ active, content, layer, behind }: ModalFocus): v
         if (triesLeft > 0) afterFrame(() => moveIn(triesLeft - 1));
         return;
       }
-      undo = inertAllBut(live, node(behind));
+      const outOfReach = () => {
+        undo = inertAllBut(live, node(behind));
+      };
+      if (enterMs > 0) inertTimer = setTimeout(outOfReach, enterMs);
+      else outOfReach();
       const first = focusables(root)[0];
       if (first !== undefined) first.focus({ preventScroll: true });
       else {
@@ -117,11 +122,14 @@ export function useModalFocus({ active, content, layer, behind }: ModalFocus): v
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      clearTimeout(inertTimer);
       document.removeEventListener("keydown", onKeyDown, true);
-      undo?.();
-      // After the next frame: asking whether the opener shows makes the browser lay the page
-      // out, and when the layer closed for a new page, that page is still being built.
+      // After the next frame: making the page live again restyles all of it, which would hold
+      // back the first frame of the layer's exit; asking whether the opener shows makes the
+      // browser lay the page out, and when the layer closed for a new page, that page is still
+      // being built.
       afterNextFrame(() => {
+        undo?.();
         const focused = document.activeElement;
         const lost = focused === null || focused === document.body || root?.contains(focused);
         if (lost && opener?.isConnected && opener.checkVisibility()) {
@@ -129,7 +137,7 @@ export function useModalFocus({ active, content, layer, behind }: ModalFocus): v
         }
       });
     };
-  }, [active, content, layer, behind]);
+  }, [active, content, layer, behind, enterMs]);
 }
 
 /** Makes a closed layer (the drawer) inert: out of reach of the keyboard and screen readers. */
