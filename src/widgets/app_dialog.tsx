@@ -14,6 +14,7 @@ import { Dialog, TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
+import { useBackdropDismiss } from "../helpers/backdrop_dismiss";
 import { useModalFocus } from "../helpers/browser/modal_focus";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { useSystemBack } from "../helpers/browser/use_system_back";
@@ -57,10 +58,17 @@ export function AppDialog({
   const layerRef = useRef<HostInstance>(null);
   const contentRef = useRef<HostInstance>(null);
   useModalFocus({ active: visible, content: contentRef, layer: layerRef });
+  // What the toolkit dismisses by: a tap on the dimmed area, and the screen reader's escape
+  // gesture (the back action reaches the system back listener above first).
+  const dismissByBackdrop = useBackdropDismiss(visible, onDismiss);
   return (
     <ScreenPortal>
       <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Dialog visible={visible} onDismiss={onDismiss} style={[styles.surface, { maxHeight }]}>
+        <Dialog
+          visible={visible}
+          onDismiss={dismissByBackdrop}
+          style={[styles.surface, { maxHeight }]}
+        >
           {/* Screen readers meet it as a modal dialog named by its title. */}
           <View ref={contentRef} role="dialog" aria-modal aria-label={title} style={styles.frame}>
             <Dialog.Title style={styles.title}>{title}</Dialog.Title>
