@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import type { AppRouteName } from "../src/helpers/navigation/route_names";
 import { expect, openHome, test } from "./fixtures";
@@ -50,6 +50,91 @@ test.describe("at 200 % zoom", () => {
       await waitLoaded(page, "/");
     }
   });
+});
+
+/** A price type after its price, as the ad cards write it: "/Negotiable", "/Fixed". */
+const priceTypes = (page: Page) => page.getByText(/^\/(Negotiable|Fixed)$/);
+/** What a price line could run under: the next card, or the bookmark at the end of its row. */
+const pastPrice = (page: Page) => page.getByTestId("ad-card").or(page.getByTestId("bookmark"));
+
+/** Places where a control or a neighbour could cover text once the screen is narrow. */
+const crowded: readonly {
+  where: string;
+  route: AppRouteName;
+  prepare?: (page: Page) => Promise<void>;
+  /** What must stay readable. */
+  text: (page: Page) => Locator;
+  /** What must not lie over it (a box never covers what it holds). */
+  cover: (page: Page) => Locator;
+}[] = [
+  {
+    where: "a review's menu beside its stars",
+    route: "rating",
+    text: (page) => page.getByRole("slider", { name: "Rating" }),
+    cover: (page) => page.getByRole("button", { name: "More options" }),
+  },
+  {
+    where: "the send button beside the message field",
+    route: "chat-details",
+    text: (page) => page.getByRole("textbox", { name: "Message" }),
+    cover: (page) => page.getByRole("button", { name: "Send", exact: true }),
+  },
+  {
+    where: "the next card beside a price in the ads grid",
+    route: "ads",
+    text: priceTypes,
+    cover: pastPrice,
+  },
+  {
+    where: "the bookmark beside a price in the ads list",
+    route: "ads",
+    prepare: (page) => shown(page, "List view").click(),
+    text: priceTypes,
+    cover: pastPrice,
+  },
+  {
+    where: "the cards and bookmarks beside prices on the home feed",
+    route: "/",
+    // Its sections are built a few at a time: the grid comes last.
+    prepare: (page) => expect(page.getByText("Top ads", { exact: true })).toBeAttached(),
+    text: priceTypes,
+    cover: pastPrice,
+  },
+];
+
+test.describe("at 200 % zoom, nothing covers text", () => {
+  test.use({ viewport: zoomed });
+
+  for (const { where, route, prepare, text, cover } of crowded) {
+    test(where, async ({ page }) => {
+      await openHome(page);
+      if (route === "/") await waitLoaded(page, route);
+      else await reach(page, route);
+      await prepare?.(page);
+      const texts = text(page).filter({ visible: true });
+      await expect(texts.first()).toBeVisible();
+      const covers = await cover(page).filter({ visible: true }).elementHandles();
+      expect(covers.length, "something to compare with").toBeGreaterThan(0);
+      const overlaps = await texts.evaluateAll((elements, nodes) => {
+        const others = nodes.filter((node): node is Element => node instanceof Element);
+        return elements.flatMap((element) => {
+          const a = element.getBoundingClientRect();
+          return others
+            .filter((other) => !other.contains(element))
+            .filter((other) => {
+              const b = other.getBoundingClientRect();
+              return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+            })
+            .map(
+              (other) =>
+                `${element.getAttribute("aria-label") ?? element.textContent} under ` +
+                `${other.getAttribute("aria-label") ?? other.getAttribute("data-testid")}`,
+            );
+        });
+      }, covers);
+      expect(overlaps).toEqual([]);
+    });
+  }
 });
 
 /** The account forms stay still where they fit, and scroll where they do not. */

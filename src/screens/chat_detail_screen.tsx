@@ -192,6 +192,10 @@ function ConversationBar() {
 const stripHeight = 80;
 const sendSize = 50;
 const sendInset = 30;
+/** The least width of the message field; narrower than that, the send button moves under it. */
+const minInputWidth = 120;
+/** The strip's padding at each end, the attach button and the gap after it. */
+const stripFrame = 16 + 40 + 16 + 16;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -202,17 +206,22 @@ const styles = StyleSheet.create({
   more: { width: 40, height: 48, alignItems: "center", justifyContent: "center" },
   messages: { paddingVertical: 10 },
   compose: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "flex-end",
+    alignItems: "center",
     backgroundColor: "#FFFFFF",
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: dividerColor,
   },
   strip: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: stripFrame + minInputWidth,
     height: stripHeight,
     flexDirection: "row",
     alignItems: "center",
-    paddingStart: 16,
-    // The send button sits over the strip's right part; the typing stops short of it.
-    paddingEnd: sendInset + sendSize + 16,
+    paddingHorizontal: 16,
   },
   attach: {
     width: 40,
@@ -231,9 +240,9 @@ const styles = StyleSheet.create({
     marginStart: 16,
   },
   send: {
-    position: "absolute",
-    top: (stripHeight - sendSize) / 2,
-    end: sendInset,
+    // Beside the strip it is centred on it; moved under it, it keeps clear of the screen's foot.
+    marginVertical: 8,
+    marginEnd: sendInset,
     width: sendSize,
     height: sendSize,
     borderRadius: sendSize / 2,

@@ -258,7 +258,10 @@ export function AdSummaryLines({
   );
 }
 
-/** The price, then "/" and the price type in small grey: "$345/Negotiable". */
+/**
+ * The price, then "/" and the price type in small grey: "$345/Negotiable". Where the line is
+ * too narrow for both (a narrow card, large text), the price type goes under the price.
+ */
 export function AdPriceLine({
   price,
   priceType,
@@ -270,8 +273,10 @@ export function AdPriceLine({
 }) {
   return (
     <View style={style}>
-      <Text style={styles.priceLine} numberOfLines={1}>
+      <Text style={styles.priceLine}>
         <Text style={styles.price}>{price}</Text>
+        {/* A zero-width space: where the line breaks first. */}
+        {"\u200B"}
         <Text style={styles.priceType}>
           {"/"}
           {priceType}
@@ -298,7 +303,10 @@ type BookmarkBoxProps = {
 /** A blue bookmark on a small white square. It has no action of its own: it is part of the card. */
 export function BookmarkBox({ frame, style }: BookmarkBoxProps) {
   const box = (
-    <View style={[styles.bookmark, frame === "inline" ? styles.bookmarkInline : styles.raised]}>
+    <View
+      testID="bookmark"
+      style={[styles.bookmark, frame === "inline" ? styles.bookmarkInline : styles.raised]}
+    >
       <FontAwesome5 name="bookmark" size={16} color={primaryColor} aria-hidden />
     </View>
   );
