@@ -236,6 +236,9 @@ const styles = StyleSheet.create({
     ...roboto(400, 16),
     color: textColor,
     flex: 1,
+    // A browser's text field is as wide as its own default size at the least: it would run
+    // past the strip's end on a small phone.
+    minWidth: 0,
     alignSelf: "stretch",
     marginStart: 16,
   },
