@@ -33,6 +33,7 @@ import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
 import { MaterialIcons, type MaterialIconName } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { usePageTitle } from "../helpers/page_title";
+import { cellText } from "../helpers/text_scale";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
 import { ChatBubble } from "../widgets/chat_bubble";
@@ -180,10 +181,18 @@ function ConversationBar() {
         <Image source={picture} resizeMode="cover" style={styles.avatar} />
       )}
       <View style={styles.heading}>
-        <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+        <Text
+          {...cellText}
+          style={styles.name}
+          numberOfLines={1}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {memberName}
         </Text>
-        <Text style={styles.status}>Available</Text>
+        <Text {...cellText} style={styles.status}>
+          Available
+        </Text>
       </View>
     </CustomAppBar>
   );

@@ -13,6 +13,7 @@ import { MaterialCommunityIcons } from "../helpers/icons/material_community_icon
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PageController, PageView } from "../helpers/page_view";
+import { cellText } from "../helpers/text_scale";
 import { useFilterSheet } from "../helpers/use_filter_sheet";
 import { AdsListBody } from "../widgets/ads_list_body";
 import {
@@ -297,7 +298,7 @@ function SearchCard() {
     <Card elevation={2} mode="elevated" style={styles.card}>
       <View style={styles.cardContent}>
         <SearchFieldWidget />
-        <Text style={styles.cardText}>
+        <Text {...cellText} style={styles.cardText}>
           Do you have something to sell? Post your first ad and start making money!
         </Text>
       </View>

@@ -16,6 +16,7 @@ import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../he
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { cellText } from "../helpers/text_scale";
 import { IconLine } from "./icon_line";
 import { RatingBar } from "./rating_bar";
 
@@ -212,7 +213,11 @@ export function AdTypeBadge({ adType, color, corner, showWhenEmpty, large }: AdT
       ]}
     >
       {adType === "" ? null : (
-        <Text style={large ? styles.badgeTextLarge : styles.badgeText} numberOfLines={1}>
+        <Text
+          {...cellText}
+          style={large ? styles.badgeTextLarge : styles.badgeText}
+          numberOfLines={1}
+        >
           {adType}
         </Text>
       )}

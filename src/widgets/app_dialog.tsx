@@ -20,6 +20,7 @@ import { useScreenSize } from "../helpers/browser/screen_size";
 import { useSystemBack } from "../helpers/browser/use_system_back";
 import { textColor } from "../helpers/colors";
 import { ScreenPortal } from "../helpers/screen_portal";
+import { cellText } from "../helpers/text_scale";
 
 type AppDialogProps = {
   visible: boolean;
@@ -134,7 +135,7 @@ export function DialogBox({
       accessibilityLabel={label}
       style={[styles.box, box, style]}
     >
-      <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+      <Text {...cellText} style={[styles.label, labelStyle]} numberOfLines={1}>
         {label}
       </Text>
     </TouchableRipple>
