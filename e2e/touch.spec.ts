@@ -177,6 +177,52 @@ test("a double tap on the filter button leaves its sheet open", async ({ page })
   await expect(page.getByRole("button", { name: "Sort By" })).toBeHidden();
 });
 
+const dialogOpeners: readonly {
+  dialog: string;
+  open: (page: Page) => Promise<void>;
+  opener: string;
+}[] = [
+  {
+    dialog: "the ads list's location dialog",
+    open: async (page) => {
+      await button(page, "View all Latest ads").click();
+      await waitLoaded(page, "ads");
+    },
+    opener: "Malabo City",
+  },
+  {
+    dialog: "the dashboard's log-out confirmation",
+    open: async (page) => {
+      await openFromDrawer(page, "Dashboard");
+      await waitLoaded(page, "dashboard");
+    },
+    opener: "Logout",
+  },
+];
+
+test.describe("a double tap on a dialog's opener leaves the dialog open", () => {
+  for (const { dialog, open, opener } of dialogOpeners) {
+    test(dialog, async ({ page }) => {
+      await openHome(page);
+      await open(page);
+      const control = button(page, opener);
+      const { x, y } = await centre(control);
+      await doubleTap(page, control);
+      const shown = page.getByRole("dialog");
+      await expect(shown).toBeVisible();
+      // The second tap landed on the dimmed area beside the dialog, not on the dialog.
+      const box = await shown.boundingBox();
+      if (box === null) throw new Error("the dialog is not on the screen");
+      expect(y < box.y || y > box.y + box.height || x < box.x || x > box.x + box.width).toBe(true);
+      await page.waitForTimeout(800);
+      await expect(shown).toBeVisible();
+      // A later tap there closes it, as before.
+      await page.touchscreen.tap(x, y);
+      await expect(shown).toBeHidden();
+    });
+  }
+});
+
 test("Escape closes the search page and the focus goes back to its opener", async ({ page }) => {
   await openHome(page);
   await openFromDrawer(page, "Home 2nd");

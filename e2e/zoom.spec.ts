@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import type { AppRouteName } from "../src/helpers/navigation/route_names";
 import { expect, openHome, test } from "./fixtures";
@@ -6,6 +6,8 @@ import { routePaths, waitLoaded } from "./paths";
 
 /** A 360-wide phone at 200 % zoom: 180 × 400 CSS pixels. */
 const zoomed = { width: 180, height: 400 };
+/** The smallest phone the app meets. */
+const small = { width: 320, height: 568 };
 
 /** Reaches the route; returns how many back actions lead home again. */
 async function reach(page: Page, route: AppRouteName): Promise<number> {
@@ -22,35 +24,126 @@ const shown = (page: Page, name: string) =>
 /** Screens with the shared title bar, the long title of the ad's details among them. */
 const titled: readonly AppRouteName[] = ["ads", "ad-details", "notifications", "rating"];
 
-test.describe("at 200 % zoom", () => {
-  test.use({ viewport: zoomed });
+/** A price type after its price, as the ad cards write it: "/Negotiable", "/Fixed". */
+const priceTypes = (page: Page) => page.getByText(/^\/(Negotiable|Fixed)$/);
+/** What a price line could run under: the next card, or the bookmark at the end of its row. */
+const pastPrice = (page: Page) => page.getByTestId("ad-card").or(page.getByTestId("bookmark"));
 
-  test("the shared title bar keeps its title and every action on the screen", async ({ page }) => {
-    test.setTimeout(120_000);
-    await openHome(page);
-    for (const route of titled) {
-      const back = await reach(page, route);
-      // The page shown's heading (covered pages are hidden), however narrow it has become.
-      const width = await page.evaluate(() =>
-        Math.max(
-          0,
-          ...[...document.querySelectorAll('[role="heading"][aria-level="1"]')]
-            .filter((heading) => heading.checkVisibility())
-            .map((heading) => heading.getBoundingClientRect().width),
-        ),
-      );
-      expect(width, `the title's width on ${route}`).toBeGreaterThanOrEqual(40);
-      for (const action of ["Back", "Search", "Notifications", "More options"]) {
-        await expect(shown(page, action), `${action} on ${route}`).toBeInViewport({ ratio: 1 });
+/** Places where a control or a neighbour could cover text once the screen is narrow. */
+const crowded: readonly {
+  where: string;
+  route: AppRouteName;
+  prepare?: (page: Page) => Promise<void>;
+  /** What must stay readable. */
+  text: (page: Page) => Locator;
+  /** What must not lie over it (a box never covers what it holds). */
+  cover: (page: Page) => Locator;
+}[] = [
+  {
+    where: "a review's menu beside its stars",
+    route: "rating",
+    text: (page) => page.getByRole("slider", { name: "Rating" }),
+    cover: (page) => page.getByRole("button", { name: "More options" }),
+  },
+  {
+    where: "the send button beside the message field",
+    route: "chat-details",
+    text: (page) => page.getByRole("textbox", { name: "Message" }),
+    cover: (page) => page.getByRole("button", { name: "Send", exact: true }),
+  },
+  {
+    where: "the next card beside a price in the ads grid",
+    route: "ads",
+    text: priceTypes,
+    cover: pastPrice,
+  },
+  {
+    where: "the bookmark beside a price in the ads list",
+    route: "ads",
+    prepare: (page) => shown(page, "List view").click(),
+    text: priceTypes,
+    cover: pastPrice,
+  },
+  {
+    where: "the cards and bookmarks beside prices on the home feed",
+    route: "/",
+    // Its sections are built a few at a time: the grid comes last.
+    prepare: (page) => expect(page.getByText("Top ads", { exact: true })).toBeAttached(),
+    text: priceTypes,
+    cover: pastPrice,
+  },
+];
+
+/** The narrow screens: nothing is covered or pushed off them. */
+const narrow = [
+  { name: "200 % zoom", size: zoomed },
+  { name: "a 320 × 568 phone", size: small },
+] as const;
+
+for (const { name, size } of narrow) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport: size });
+
+    test("the shared title bar keeps its title and every action on the screen", async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await openHome(page);
+      for (const route of titled) {
+        const back = await reach(page, route);
+        // The page shown's heading (covered pages are hidden), however narrow it has become.
+        const width = await page.evaluate(() =>
+          Math.max(
+            0,
+            ...[...document.querySelectorAll('[role="heading"][aria-level="1"]')]
+              .filter((heading) => heading.checkVisibility())
+              .map((heading) => heading.getBoundingClientRect().width),
+          ),
+        );
+        expect(width, `the title's width on ${route}`).toBeGreaterThanOrEqual(40);
+        for (const action of ["Back", "Search", "Notifications", "More options"]) {
+          await expect(shown(page, action), `${action} on ${route}`).toBeInViewport({ ratio: 1 });
+        }
+        if (route === "ads") {
+          await expect(shown(page, "Filter and sort")).toBeInViewport({ ratio: 1 });
+        }
+        for (let step = 0; step < back; step += 1) await page.keyboard.press("Escape");
+        await waitLoaded(page, "/");
       }
-      if (route === "ads") {
-        await expect(shown(page, "Filter and sort")).toBeInViewport({ ratio: 1 });
-      }
-      for (let step = 0; step < back; step += 1) await page.keyboard.press("Escape");
-      await waitLoaded(page, "/");
+    });
+
+    for (const { where, route, prepare, text, cover } of crowded) {
+      test(where, async ({ page }) => {
+        await openHome(page);
+        if (route === "/") await waitLoaded(page, route);
+        else await reach(page, route);
+        await prepare?.(page);
+        const texts = text(page).filter({ visible: true });
+        await expect(texts.first()).toBeVisible();
+        const covers = await cover(page).filter({ visible: true }).elementHandles();
+        expect(covers.length, "something to compare with").toBeGreaterThan(0);
+        const overlaps = await texts.evaluateAll((elements, nodes) => {
+          const others = nodes.filter((node): node is Element => node instanceof Element);
+          return elements.flatMap((element) => {
+            const a = element.getBoundingClientRect();
+            return others
+              .filter((other) => !other.contains(element))
+              .filter((other) => {
+                const b = other.getBoundingClientRect();
+                return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+              })
+              .map(
+                (other) =>
+                  `${element.getAttribute("aria-label") ?? element.textContent} under ` +
+                  `${other.getAttribute("aria-label") ?? other.getAttribute("data-testid")}`,
+              );
+          });
+        }, covers);
+        expect(overlaps).toEqual([]);
+      });
     }
   });
-});
+}
 
 /** The account forms stay still where they fit, and scroll where they do not. */
 const forms = [
@@ -59,6 +152,7 @@ const forms = [
 ] as const;
 const sizes = [
   { name: "200 % zoom", size: zoomed, fits: false },
+  { name: "a 320 × 568 phone", size: small, fits: true },
   { name: "a phone held sideways", size: { width: 800, height: 360 }, fits: false },
   { name: "a 360 × 800 phone", size: { width: 360, height: 800 }, fits: true },
 ] as const;
@@ -71,6 +165,8 @@ for (const { name, size, fits } of sizes) {
         await openHome(page);
         await reach(page, route);
         const control = shown(page, last);
+        // Where it fits, the whole form shows from the start.
+        if (fits) await expect(control).toBeInViewport({ ratio: 1 });
         const before = await control.boundingBox();
         await page.mouse.move(size.width / 2, size.height / 2);
         await page.mouse.wheel(0, 1000);

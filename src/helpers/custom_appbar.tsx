@@ -21,6 +21,7 @@ import { MaterialIcons } from "./icons/material_icons";
 import type { AppNavigation } from "./navigation/app_navigation";
 import { OverflowMenu } from "./overflow_menu";
 import { usePageTitle } from "./page_title";
+import { cellText } from "./text_scale";
 
 /** The entries of every title bar's menu; choosing one only closes the menu. */
 export const titleBarMenu = ["Logout", "Settings"] as const;
@@ -132,6 +133,7 @@ export function CustomAppBar({
             </Text>
           ) : typeof title === "string" ? (
             <Text
+              {...cellText}
               style={[styles.title, { color, marginStart: lookStyle.titleStart }]}
               numberOfLines={1}
               ellipsizeMode="tail"

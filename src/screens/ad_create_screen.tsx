@@ -27,6 +27,7 @@ import {
 } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
+import { cellText } from "../helpers/text_scale";
 import { useMenu } from "../helpers/use_menu";
 import { MultiImageWidget } from "../widgets/multi_image_widget";
 import { PageFrame } from "../widgets/page_frame";
@@ -135,6 +136,7 @@ export function AdCreateScreen() {
             ))}
           </ScrollView>
           <Button
+            {...cellText}
             mode="contained"
             buttonColor={publishBlue}
             textColor={textColorDark}
@@ -185,6 +187,7 @@ function LabelledInput({
     <View style={styles.field}>
       <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>
       <TextInput
+        {...cellText}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
@@ -233,7 +236,7 @@ function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: st
             onPress={openMenu}
             style={({ pressed }) => [styles.dropdown, pressed && styles.dropdownPressed]}
           >
-            <Text style={styles.dropdownText} numberOfLines={1}>
+            <Text {...cellText} style={styles.dropdownText} numberOfLines={1}>
               {value}
             </Text>
             <MaterialIcons

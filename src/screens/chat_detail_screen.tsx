@@ -33,6 +33,7 @@ import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
 import { MaterialIcons, type MaterialIconName } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { usePageTitle } from "../helpers/page_title";
+import { cellText } from "../helpers/text_scale";
 import { ChatMessage, MessageType } from "../models/chat_message";
 import { SendMenuItems } from "../models/send_menu_items";
 import { ChatBubble } from "../widgets/chat_bubble";
@@ -180,10 +181,18 @@ function ConversationBar() {
         <Image source={picture} resizeMode="cover" style={styles.avatar} />
       )}
       <View style={styles.heading}>
-        <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+        <Text
+          {...cellText}
+          style={styles.name}
+          numberOfLines={1}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {memberName}
         </Text>
-        <Text style={styles.status}>Available</Text>
+        <Text {...cellText} style={styles.status}>
+          Available
+        </Text>
       </View>
     </CustomAppBar>
   );
@@ -192,6 +201,10 @@ function ConversationBar() {
 const stripHeight = 80;
 const sendSize = 50;
 const sendInset = 30;
+/** The least width of the message field; narrower than that, the send button moves under it. */
+const minInputWidth = 120;
+/** The strip's padding at each end, the attach button and the gap after it. */
+const stripFrame = 16 + 40 + 16 + 16;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -202,17 +215,22 @@ const styles = StyleSheet.create({
   more: { width: 40, height: 48, alignItems: "center", justifyContent: "center" },
   messages: { paddingVertical: 10 },
   compose: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "flex-end",
+    alignItems: "center",
     backgroundColor: "#FFFFFF",
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: dividerColor,
   },
   strip: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: stripFrame + minInputWidth,
     height: stripHeight,
     flexDirection: "row",
     alignItems: "center",
-    paddingStart: 16,
-    // The send button sits over the strip's right part; the typing stops short of it.
-    paddingEnd: sendInset + sendSize + 16,
+    paddingHorizontal: 16,
   },
   attach: {
     width: 40,
@@ -227,13 +245,16 @@ const styles = StyleSheet.create({
     ...roboto(400, 16),
     color: textColor,
     flex: 1,
+    // A browser's text field is as wide as its own default size at the least: it would run
+    // past the strip's end on a small phone.
+    minWidth: 0,
     alignSelf: "stretch",
     marginStart: 16,
   },
   send: {
-    position: "absolute",
-    top: (stripHeight - sendSize) / 2,
-    end: sendInset,
+    // Beside the strip it is centred on it; moved under it, it keeps clear of the screen's foot.
+    marginVertical: 8,
+    marginEnd: sendInset,
     width: sendSize,
     height: sendSize,
     borderRadius: sendSize / 2,

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TextInput, View } from "react-native";
 import { roboto } from "../helpers/apps";
 import { greySwatch, primaryColor, textColor } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
+import { cellText } from "../helpers/text_scale";
 import { ChatUsers } from "../models/chat_users";
 import { ChatUsersList } from "../widgets/chat";
 import { PageFrame } from "../widgets/page_frame";
@@ -104,6 +105,7 @@ function SearchBox() {
     <View style={[styles.search, focused ? styles.searchFocused : styles.searchIdle]}>
       <MaterialIcons name="search" size={20} color={greySwatch[400]} aria-hidden />
       <TextInput
+        {...cellText}
         accessibilityLabel="Search conversations"
         value={query}
         onChangeText={setQuery}

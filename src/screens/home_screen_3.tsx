@@ -6,14 +6,15 @@ import { AdController } from "../controllers/ad_controller";
 import { CategoriesController } from "../controllers/categories_controller";
 import { roboto } from "../helpers/apps";
 import { useScreenSize } from "../helpers/browser/screen_size";
-import { useAfterFirstFrame } from "../helpers/first_frame";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
+import { useAfterFirstFrame } from "../helpers/first_frame";
 import { Ionicons } from "../helpers/icons/ionicons";
 import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PageController, PageView } from "../helpers/page_view";
+import { cellText } from "../helpers/text_scale";
 import { useFilterSheet } from "../helpers/use_filter_sheet";
 import { AdsListBody } from "../widgets/ads_list_body";
 import {
@@ -301,7 +302,7 @@ function SearchCard() {
     <Card elevation={2} mode="elevated" style={styles.card}>
       <View style={styles.cardContent}>
         <SearchFieldWidget />
-        <Text style={styles.cardText}>
+        <Text {...cellText} style={styles.cardText}>
           Do you have something to sell? Post your first ad and start making money!
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { defaultButtonStyle, roboto } from "../helpers/apps";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
+import { cellText } from "../helpers/text_scale";
 import { AvatarWidget } from "../widgets/avatar_widget";
 import { NumbersWidget } from "../widgets/number_widget";
 import { PageFrame } from "../widgets/page_frame";
@@ -109,7 +110,9 @@ export function MemberProfile() {
         {buildName(size)}
         <View style={styles.gap24} />
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>Gold Member</Text>
+          <Text {...cellText} style={styles.badgeText}>
+            Gold Member
+          </Text>
         </View>
         <View style={styles.gap24} />
         <NumbersWidget />

@@ -14,6 +14,7 @@ import {
 } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { PageView } from "../helpers/page_view";
+import { cellText } from "../helpers/text_scale";
 import type { Plane, PlaneIcon } from "../models/plane_model";
 import { PageFrame } from "../widgets/page_frame";
 
@@ -56,7 +57,9 @@ function PlanCard({ plan }: { plan: Plane | undefined }) {
       <View style={styles.gap20} />
       {/* The demo sells nothing: the button is shown but takes no tap. */}
       <View style={styles.purchase}>
-        <Text style={styles.purchaseText}>Purchase Now</Text>
+        <Text {...cellText} style={styles.purchaseText}>
+          Purchase Now
+        </Text>
       </View>
     </View>
   );

@@ -91,8 +91,15 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     paddingEnd: 8,
   },
-  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  reviewer: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  // Where the card is too narrow for the reviewer and the menu side by side (large text, a
+  // zoomed screen), the menu moves under the stars, still at the end.
+  header: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "flex-end",
+    alignItems: "center",
+  },
+  reviewer: { flexDirection: "row", alignItems: "center", flexShrink: 1, marginEnd: "auto" },
   pictureBox: { width: 65, height: 60, alignItems: "center", justifyContent: "center" },
   nameAndRating: { marginStart: 5, flexShrink: 1 },
   name: { ...roboto(700, 12), ...nameSpacing, color: textColor, marginBottom: 2 },

@@ -9,6 +9,7 @@ import type { ScreenSize } from "../helpers/browser/screen_size";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarBack, TitleBarButton } from "../helpers/custom_appbar";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { cellText } from "../helpers/text_scale";
 import type { AdModel } from "../models/ad_model";
 import { AdWidgetMedium } from "../widgets/ad_widget_medium";
 
@@ -119,6 +120,7 @@ export function SearchScreen() {
         actions={delegate.buildActions(clear)}
       >
         <TextInput
+          {...cellText}
           ref={input}
           value={query}
           onChangeText={edit}

@@ -16,6 +16,7 @@ import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../he
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { cellText } from "../helpers/text_scale";
 import { IconLine } from "./icon_line";
 import { RatingBar } from "./rating_bar";
 
@@ -212,7 +213,11 @@ export function AdTypeBadge({ adType, color, corner, showWhenEmpty, large }: AdT
       ]}
     >
       {adType === "" ? null : (
-        <Text style={large ? styles.badgeTextLarge : styles.badgeText} numberOfLines={1}>
+        <Text
+          {...cellText}
+          style={large ? styles.badgeTextLarge : styles.badgeText}
+          numberOfLines={1}
+        >
           {adType}
         </Text>
       )}
@@ -258,7 +263,10 @@ export function AdSummaryLines({
   );
 }
 
-/** The price, then "/" and the price type in small grey: "$345/Negotiable". */
+/**
+ * The price, then "/" and the price type in small grey: "$345/Negotiable". Where the line is
+ * too narrow for both (a narrow card, large text), the price type goes under the price.
+ */
 export function AdPriceLine({
   price,
   priceType,
@@ -270,8 +278,10 @@ export function AdPriceLine({
 }) {
   return (
     <View style={style}>
-      <Text style={styles.priceLine} numberOfLines={1}>
+      <Text style={styles.priceLine}>
         <Text style={styles.price}>{price}</Text>
+        {/* A zero-width space: where the line breaks first. */}
+        {"\u200B"}
         <Text style={styles.priceType}>
           {"/"}
           {priceType}
@@ -298,7 +308,10 @@ type BookmarkBoxProps = {
 /** A blue bookmark on a small white square. It has no action of its own: it is part of the card. */
 export function BookmarkBox({ frame, style }: BookmarkBoxProps) {
   const box = (
-    <View style={[styles.bookmark, frame === "inline" ? styles.bookmarkInline : styles.raised]}>
+    <View
+      testID="bookmark"
+      style={[styles.bookmark, frame === "inline" ? styles.bookmarkInline : styles.raised]}
+    >
       <FontAwesome5 name="bookmark" size={16} color={primaryColor} aria-hidden />
     </View>
   );

@@ -31,6 +31,7 @@ import { MaterialIcons } from "../helpers/icons/material_icons";
 import { ImageCached } from "../helpers/image_cached";
 import { PageController, PageView } from "../helpers/page_view";
 import { motionMs } from "../helpers/reduced_motion";
+import { cellText } from "../helpers/text_scale";
 
 /** The ad's photos, in order. */
 const images = [
@@ -163,7 +164,9 @@ function SaleBadge({ shown }: { shown: boolean }) {
   });
   return (
     <Animated.View style={[styles.sale, { opacity, transform: [{ translateY: offset }] }]}>
-      <Text style={styles.saleText}>Sale</Text>
+      <Text {...cellText} style={styles.saleText}>
+        Sale
+      </Text>
     </Animated.View>
   );
 }
@@ -193,12 +196,16 @@ function GalleryPage({ index, image, number, width, current }: GalleryPageProps)
       />
       <View style={styles.actions} aria-hidden>
         <FontAwesome5 name="bookmark" size={14} color={primaryColor} />
-        <Text style={styles.divider}>|</Text>
+        <Text {...cellText} style={styles.divider}>
+          |
+        </Text>
         <MaterialIcons name="share" size={14} color={primaryColor} />
       </View>
       <SaleBadge shown={current} />
       <View style={styles.rating} accessible accessibilityLabel="Rated 4.6">
-        <Text style={styles.ratingText}>4.6</Text>
+        <Text {...cellText} style={styles.ratingText}>
+          4.6
+        </Text>
         {starIcon === undefined ? null : <Image source={starIcon} style={styles.star} />}
       </View>
     </View>

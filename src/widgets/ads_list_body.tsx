@@ -18,6 +18,7 @@ import { FixedHeightGridList } from "../helpers/fixed_height_grid";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import { cellText } from "../helpers/text_scale";
 import type { AdModel } from "../models/ad_model";
 import { AdWidgetLarge } from "./ad_widget_large";
 import { AdWidgetMedium } from "./ad_widget_medium";
@@ -141,7 +142,7 @@ export function AdsListBody({
         <ToolbarButton label="Malabo City" onPress={onLocation}>
           <View style={styles.location}>
             <MaterialIcons name="place" size={22} color={textColor} aria-hidden />
-            <Text style={styles.locationText} numberOfLines={1}>
+            <Text {...cellText} style={styles.locationText} numberOfLines={1}>
               Malabo City
             </Text>
           </View>

@@ -16,6 +16,7 @@ import { pressedState } from "../helpers/browser/a11y";
 import { useFocusCover } from "../helpers/browser/focus_in_view";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { Colors } from "../helpers/colors";
+import { filledCellText } from "../helpers/text_scale";
 
 /** Height of the bar's white body, under its top edge. */
 export const bottomBarHeight = 60;
@@ -266,6 +267,7 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
       </Animated.View>
       <Animated.View style={[styles.labelBox, labelMotion]} pointerEvents="none">
         <Text
+          {...filledCellText}
           style={[styles.label, { color: active }]}
           numberOfLines={1}
           importantForAccessibility="no"

@@ -1,7 +1,8 @@
-import { screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { pageSettleMs } from "../helpers/navigation/press_guard";
 import { TestButton, renderScreen } from "../test/render";
 import { pressSystemBack } from "../test/system_back";
 import { AppDialog, DialogBox } from "./app_dialog";
@@ -69,8 +70,11 @@ const closed = () =>
 describe("AppDialog", () => {
   afterEach(() => jest.useRealTimers());
 
-  it("closes on a tap outside it", async () => {
+  it("closes on a tap outside it, but not on the second tap of a double tap that opened it", async () => {
     const { user } = await openDialog();
+    await user.press(screen.getByRole("button", { name: "Close modal" }));
+    expect(screen.getByText("Are you sure ?")).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(pageSettleMs));
     await user.press(screen.getByRole("button", { name: "Close modal" }));
     await closed();
   });

@@ -14,11 +14,13 @@ import { Dialog, TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
+import { useBackdropDismiss } from "../helpers/backdrop_dismiss";
 import { useModalFocus } from "../helpers/browser/modal_focus";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { useSystemBack } from "../helpers/browser/use_system_back";
 import { textColor } from "../helpers/colors";
 import { ScreenPortal } from "../helpers/screen_portal";
+import { cellText } from "../helpers/text_scale";
 
 type AppDialogProps = {
   visible: boolean;
@@ -59,10 +61,17 @@ export function AppDialog({
   const layerRef = useRef<HostInstance>(null);
   const contentRef = useRef<HostInstance>(null);
   useModalFocus({ active: visible, content: contentRef, layer: layerRef, enterMs: dialogFadeMs });
+  // What the toolkit dismisses by: a tap on the dimmed area, and the screen reader's escape
+  // gesture (the back action reaches the system back listener above first).
+  const dismissByBackdrop = useBackdropDismiss(visible, onDismiss);
   return (
     <ScreenPortal>
       <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Dialog visible={visible} onDismiss={onDismiss} style={[styles.surface, { maxHeight }]}>
+        <Dialog
+          visible={visible}
+          onDismiss={dismissByBackdrop}
+          style={[styles.surface, { maxHeight }]}
+        >
           {/* Screen readers meet it as a modal dialog named by its title. */}
           <View ref={contentRef} role="dialog" aria-modal aria-label={title} style={styles.frame}>
             <Dialog.Title style={styles.title}>{title}</Dialog.Title>
@@ -128,7 +137,7 @@ export function DialogBox({
       accessibilityLabel={label}
       style={[styles.box, box, style]}
     >
-      <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+      <Text {...cellText} style={[styles.label, labelStyle]} numberOfLines={1}>
         {label}
       </Text>
     </TouchableRipple>

@@ -17,6 +17,7 @@ import { FixedHeightGrid } from "../helpers/fixed_height_grid";
 import { ImageCached } from "../helpers/image_cached";
 import { PageView, type PageController } from "../helpers/page_view";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import { cellText } from "../helpers/text_scale";
 import type { Category } from "../models/category_model";
 import { CategoryWidgetTow } from "./category_widget_tow";
 
@@ -162,6 +163,7 @@ const MenuEntry = memo(function MenuEntry({ index, name, selected, onSelect }: M
       style={[styles.entry, selected && styles.entrySelected]}
     >
       <Text
+        {...cellText}
         style={[styles.entryName, { color: selected ? textColorDark : textColor }]}
         numberOfLines={3}
       >

@@ -5,6 +5,7 @@ import { categoryTextStyle } from "../helpers/apps";
 import { dividerColor, splashColor, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { cellText } from "../helpers/text_scale";
 import { CategoryTileBackground } from "./category_tile_background";
 
 type CategoryWidgetProps = {
@@ -35,7 +36,7 @@ export function CategoryWidget({ name, image }: CategoryWidgetProps) {
             <ImageCached image={image} width={45} height={55} fit="contain" />
           </View>
           <View style={styles.divider} />
-          <Text style={styles.name} numberOfLines={1}>
+          <Text {...cellText} style={styles.name} numberOfLines={1}>
             {name}
           </Text>
         </View>

@@ -5,6 +5,7 @@ import { categoryTextStyle } from "../helpers/apps";
 import { ClippedText } from "../helpers/clipped_text";
 import { textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
+import { cellText } from "../helpers/text_scale";
 import { CategoryTileBackground } from "./category_tile_background";
 
 type CategoryWidgetTowProps = {
@@ -32,9 +33,11 @@ export function CategoryWidgetTow({ name, image }: CategoryWidgetTowProps) {
       <ImageCached image={image} width={60} height={60} fit="contain" />
       <View style={styles.nameBox} onLayout={onLayout}>
         {lines === undefined ? (
-          <Text style={styles.name}>{name}</Text>
+          <Text {...cellText} style={styles.name}>
+            {name}
+          </Text>
         ) : (
-          <ClippedText style={styles.name} lines={lines}>
+          <ClippedText {...cellText} style={styles.name} lines={lines}>
             {name}
           </ClippedText>
         )}

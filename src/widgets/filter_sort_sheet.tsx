@@ -29,6 +29,7 @@ import {
   textColor,
 } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
+import { cellText } from "../helpers/text_scale";
 import {
   endPriceLabel,
   minimumPriceSpan,
@@ -92,6 +93,7 @@ export function FilterSortSheet({
         <View style={styles.wrap}>
           {adTypeOptions.map((adType) => (
             <Chip
+              {...cellText}
               key={adType}
               elevated
               elevation={5}
@@ -271,7 +273,7 @@ function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
             style={styles.dropdown}
           >
             <>
-              <Text style={styles.dropdownValue} numberOfLines={1}>
+              <Text {...cellText} style={styles.dropdownValue} numberOfLines={1}>
                 {value}
               </Text>
               <MaterialIcons name="arrow-drop-down" size={24} color={Colors.black54} aria-hidden />
@@ -345,7 +347,9 @@ function SheetButton({ label, color, onPress }: SheetButtonProps) {
         pressed && fadesOnPress && styles.pressed,
       ]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text {...cellText} style={styles.buttonText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { roboto } from "../helpers/apps";
 import { Colors } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
+import { filledCellText } from "../helpers/text_scale";
 
 type IconLineProps = {
   icon: "location-on" | "watch-later";
@@ -17,7 +18,11 @@ export function IconLine({ icon, text, size }: IconLineProps) {
   return (
     <View style={card ? styles.cardLine : styles.pageLine}>
       <MaterialIcons name={icon} size={14} color={Colors.black54} aria-hidden />
-      <Text style={card ? styles.cardText : styles.pageText} numberOfLines={card ? 1 : undefined}>
+      <Text
+        {...(card ? filledCellText : undefined)}
+        style={card ? styles.cardText : styles.pageText}
+        numberOfLines={card ? 1 : undefined}
+      >
         {text}
       </Text>
     </View>

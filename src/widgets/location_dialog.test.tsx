@@ -1,6 +1,7 @@
-import { screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { pageSettleMs } from "../helpers/navigation/press_guard";
 import { TestButton, renderScreen } from "../test/render";
 import { LocationDialog } from "./location_dialog";
 
@@ -36,6 +37,8 @@ const closed = () =>
   waitFor(() => expect(screen.queryByText("Choose Locations:")).not.toBeOnTheScreen());
 
 describe("LocationDialog", () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ["Bata", true],
     ["Malabo", false],
@@ -83,7 +86,10 @@ describe("LocationDialog", () => {
   });
 
   it("closes on a tap outside it, without filtering", async () => {
+    jest.useFakeTimers();
     const { user, onFilter } = await openDialog();
+    // Past the settle time of a double tap on the opener.
+    await act(() => jest.advanceTimersByTime(pageSettleMs));
     await user.press(screen.getByRole("button", { name: "Close modal" }));
     await closed();
     expect(onFilter).not.toHaveBeenCalled();

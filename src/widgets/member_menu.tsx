@@ -14,6 +14,7 @@ import { appAsset } from "../helpers/assets";
 import { primaryColor, textColor, textColorDark } from "../helpers/colors";
 import { LineAwesome, type LineAwesomeName } from "../helpers/icons/line_awesome";
 import { useAppNavigation, type AppNavigation } from "../helpers/navigation/app_navigation";
+import { cellText } from "../helpers/text_scale";
 import { memberEmail } from "./navigation_drawer";
 import { ProfileListItem } from "./profile_item";
 
@@ -84,7 +85,9 @@ export function MemberMenu({ onLogout, contentContainerStyle }: MemberMenuProps)
           borderless
           style={styles.upgrade}
         >
-          <Text style={styles.upgradeLabel}>Upgrade Plane</Text>
+          <Text {...cellText} style={styles.upgradeLabel}>
+            Upgrade Plane
+          </Text>
         </TouchableRipple>
       </View>
       <View style={styles.gap30} />

@@ -17,12 +17,12 @@ import { GestureDetector } from "react-native-gesture-handler";
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useBackdropDismiss } from "../helpers/backdrop_dismiss";
 import { useModalFocus } from "../helpers/browser/modal_focus";
 import { stylePageElement } from "../helpers/browser/page_element";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { useSystemBack } from "../helpers/browser/use_system_back";
 import { greySwatch } from "../helpers/colors";
-import { pageSettleMs } from "../helpers/navigation/press_guard";
 import { ScreenPortal } from "../helpers/screen_portal";
 import { sheetEnterMs, useSheetMotion } from "./modal_bottom_sheet_motion";
 
@@ -100,17 +100,10 @@ export function ModalBottomSheet({
     },
     onDismiss,
   );
-  // When this opening began: the second tap of a double tap on the opener lands on the dimmed
-  // area, and must not close the sheet the first tap opened.
-  const openedAt = useRef(Number.NEGATIVE_INFINITY);
   useLayoutEffect(() => {
-    if (opening === 0) return;
-    openedAt.current = Date.now();
-    motion.open();
+    if (opening > 0) motion.open();
   }, [opening, motion]);
-  const dismissByBackdrop = () => {
-    if (Date.now() - openedAt.current >= pageSettleMs) motion.dismiss();
-  };
+  const dismissByBackdrop = useBackdropDismiss(visible, motion.dismiss);
   useEffect(() => {
     if (!visible) motion.leave();
   }, [visible, motion]);

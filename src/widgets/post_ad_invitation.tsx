@@ -6,6 +6,7 @@ import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { Colors, textColor } from "../helpers/colors";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { cellText } from "../helpers/text_scale";
 
 const invitationPicture = appAsset("assets/1.png");
 
@@ -47,6 +48,7 @@ export function PostAdInvitation({ look, screenWidth }: Props) {
           Do you have something to sell? Post your first ad and start making money!
         </Text>
         <Button
+          {...cellText}
           mode="contained"
           buttonColor={Colors.yellow}
           textColor={textColor}

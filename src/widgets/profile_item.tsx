@@ -5,6 +5,7 @@ import { TouchableRipple } from "react-native-paper";
 import { descStyle, roboto } from "../helpers/apps";
 import { schemeBackground, splashColor, textColor } from "../helpers/colors";
 import { LineAwesome } from "../helpers/icons/line_awesome";
+import { cellText } from "../helpers/text_scale";
 
 type ProfileListItemProps = {
   /** The leading glyph, drawn by the caller at size 25. */
@@ -26,7 +27,7 @@ export function ProfileListItem({ icon, text, onTap }: ProfileListItemProps) {
       >
         <View style={styles.row}>
           {icon}
-          <Text style={styles.text} numberOfLines={1}>
+          <Text {...cellText} style={styles.text} numberOfLines={1}>
             {text}
           </Text>
           <View style={styles.spacer} />

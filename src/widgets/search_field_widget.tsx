@@ -7,6 +7,7 @@ import { primaryColor, splashColor, textColor } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { cellText } from "../helpers/text_scale";
 import { useFilterSheet } from "../helpers/use_filter_sheet";
 import { FilterSortSheet } from "./filter_sort_sheet";
 
@@ -26,6 +27,7 @@ export function SearchFieldWidget() {
     <View style={[styles.field, focused && styles.fieldFocused]}>
       <MaterialIcons name="search" size={20} color={textColor} style={styles.glyph} aria-hidden />
       <TextInput
+        {...cellText}
         placeholder="What you want?"
         placeholderTextColor={textColor}
         underlineColorAndroid="transparent"

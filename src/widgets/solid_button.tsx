@@ -4,6 +4,7 @@ import { Button } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
 import { textColorDark } from "../helpers/colors";
+import { cellText } from "../helpers/text_scale";
 
 type SolidButtonProps = {
   label: string;
@@ -18,6 +19,7 @@ type SolidButtonProps = {
 export function SolidButton({ label, icon, color, onPress }: SolidButtonProps) {
   return (
     <Button
+      {...cellText}
       mode="contained"
       buttonColor={color}
       textColor={textColorDark}

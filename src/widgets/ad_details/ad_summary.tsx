@@ -3,6 +3,7 @@ import { I18nManager, Pressable, StyleSheet, Text, View } from "react-native";
 import { roboto } from "../../helpers/apps";
 import { Colors, textColor } from "../../helpers/colors";
 import { MaterialIcons } from "../../helpers/icons/material_icons";
+import { cellText, filledCellText } from "../../helpers/text_scale";
 import { IconLine } from "../icon_line";
 import { PriceTagPaint } from "../price_tag_paint";
 import { DetailsHeading, Rule, adDescription, adTitle } from "./details_parts";
@@ -26,18 +27,20 @@ export function AdSummary({ screenWidth }: { screenWidth: number }) {
       <View style={styles.priceRow}>
         <View style={styles.priceTag}>
           <PriceTagPaint width={100} height={30} style={StyleSheet.absoluteFill} />
-          <Text style={styles.price}>$234</Text>
+          <Text {...filledCellText} style={styles.price}>
+            $234
+          </Text>
         </View>
       </View>
       {keyFacts.map(({ label, value, size }) => (
         <View key={label} style={styles.fact}>
           <View style={{ width: screenWidth / 2 }}>
-            <Text style={styles.factLabel} numberOfLines={1}>
+            <Text {...cellText} style={styles.factLabel} numberOfLines={1}>
               {label}
             </Text>
           </View>
           <View style={[styles.factValueBox, { width: screenWidth / 3 }]}>
-            <Text style={[styles.factValue, { fontSize: size }]} numberOfLines={1}>
+            <Text {...cellText} style={[styles.factValue, { fontSize: size }]} numberOfLines={1}>
               {value}
             </Text>
           </View>

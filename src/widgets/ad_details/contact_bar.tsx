@@ -8,6 +8,7 @@ import { Colors, dividerColor, HexColor, primaryColor } from "../../helpers/colo
 import { FontAwesome5 } from "../../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../../helpers/icons/material_icons";
 import { useAppNavigation } from "../../helpers/navigation/app_navigation";
+import { cellText } from "../../helpers/text_scale";
 
 type ContactButtonProps = {
   label: string;
@@ -20,6 +21,7 @@ type ContactButtonProps = {
 function ContactButton({ label, color, icon, onPress }: ContactButtonProps) {
   return (
     <Button
+      {...cellText}
       mode="outlined"
       textColor={color}
       rippleColor={`${color.slice(0, 7)}33`}
