@@ -173,9 +173,16 @@ export function PageView({
   const follow = useCallback(
     (at: number) => {
       position.current = at;
+      // The pages in view are built at once; their neighbours, which no one sees yet, in a
+      // transition after the paint: a jump across the hub does not build three pages in the tap.
+      const inView = pagesInView(at, itemCount);
       const next = builtRange(at);
-      setBuilt((old) => (old.from === next.from && old.to === next.to ? old : next));
-      if (keepAlive) setKept((old) => keepRange(old, next));
+      setBuilt((old) => (covers(old, inView) ? old : inView));
+      if (keepAlive) setKept((old) => keepRange(old, inView));
+      startTransition(() => {
+        setBuilt((old) => (old.from === next.from && old.to === next.to ? old : next));
+        if (keepAlive) setKept((old) => keepRange(old, next));
+      });
       const page = clampPage(Math.round(at), itemCount);
       if (page !== reported.current) {
         reported.current = page;
@@ -353,6 +360,15 @@ function frameLoop(frame: (now: number) => boolean, track: (request: number | un
 function onlyPage(at: number, count: number): Built {
   const page = clampPage(Math.round(at), count);
   return { from: page, to: page };
+}
+
+/** The pages a scroll position shows: one, or the two it lies between. */
+function pagesInView(at: number, count: number): Built {
+  return { from: clampPage(Math.floor(at), count), to: clampPage(Math.ceil(at), count) };
+}
+
+function covers(range: Built, inner: Built): boolean {
+  return range.from <= inner.from && inner.to <= range.to;
 }
 
 /** The pages kept so far together with those of `range`; the same set when none is new. */
