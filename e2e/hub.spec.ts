@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { pageSettleMs } from "../src/helpers/navigation/press_guard";
 import { expect, openHome, test } from "./fixtures";
 import { loadedMark, openFromDrawer } from "./screens";
 
@@ -130,9 +131,10 @@ test("the dashboard asks before logging out, and its back opens a new home", asy
     await page.getByRole("button", { name: answer, exact: true }).click();
     await expect(question).toHaveCount(0);
   }
-  // A tap outside the question closes it too.
+  // A tap outside the question closes it too (once past a double tap's second tap).
   await page.getByRole("button", { name: "Logout", exact: true }).click();
   await expect(question).toBeVisible();
+  await page.waitForTimeout(pageSettleMs);
   await page.mouse.click(20, 20);
   await expect(question).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Dashboard", exact: true })).toBeVisible();
