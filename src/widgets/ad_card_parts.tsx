@@ -475,7 +475,8 @@ const styles = StyleSheet.create({
   badgeText: { ...roboto(700, 10), lineHeight: 12, color: Colors.white },
   badgeTextLarge: { ...roboto(500, 12), lineHeight: 14, color: Colors.white },
   title: { ...roboto(600, 13), letterSpacing: 0, lineHeight: 16, color: textColor },
-  priceLine: { lineHeight: 20 },
+  // The face of the price type, so the break between them is drawn in a face the app has.
+  priceLine: { ...roboto(400, 12), lineHeight: 20 },
   price: { ...roboto(500, 16), color: textColor },
   priceType: { ...roboto(400, 12), color: Colors.black54 },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 3 },
