@@ -226,12 +226,12 @@ const filterSheetControls: Control[] = [
   inside(
     {
       name: "price slider drag",
-      act: { drag: { role: "slider", name: "max" }, by: [-40, 0] },
-      answer: { moved: { role: "slider", name: "max" } },
+      act: { drag: { role: "slider", name: "Maximum price" }, by: [-40, 0] },
+      answer: { moved: { role: "slider", name: "Maximum price" } },
     },
     button("Filter and sort"),
     filterSheet,
-    [{ tap: button("Price") }, { wait: { shown: { role: "slider", name: "max" } } }],
+    [{ tap: button("Price") }, { wait: { shown: { role: "slider", name: "Maximum price" } } }],
   ),
   inside(
     ratingBar("sheet rating bar", within(rating, filterSheet)),
@@ -410,7 +410,7 @@ export const interactions: Record<AppRouteName | "floor", readonly Control[]> = 
       },
       answer: { changed: { role: "radio", name: "Sale" } },
     },
-    ...overlay("category menu", button("Category"), { role: "menu" }),
+    ...overlay("category menu", { role: "combobox", name: "Category" }, { role: "menu" }),
     ...overlay(
       "photo source sheet",
       button("Photo 1"),
