@@ -1,3 +1,5 @@
+import { afterFrameDrawn } from "../first_frame";
+
 /** Frames to wait for the page below to show again before giving up on its opener. */
 const maxFrames = 10;
 /** Frames to wait for a new page's heading (a page whose loading pause shows it late). */
@@ -38,13 +40,9 @@ function shownHeading(): HTMLElement | undefined {
 function eachFrame(frames: number, attempt: () => boolean): void {
   let left = frames;
   const step = () => {
-    if (!attempt() && (left -= 1) > 0) afterFrame(step);
+    if (!attempt() && (left -= 1) > 0) afterFrameDrawn(step);
   };
-  afterFrame(step);
-}
-
-function afterFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  afterFrameDrawn(step);
 }
 
 /** Puts the focus on `heading`, which is no control: it takes it from a script only, unringed. */

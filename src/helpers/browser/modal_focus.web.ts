@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from "react";
 import type { HostInstance } from "react-native";
 
+import { afterFrameDrawn } from "../first_frame";
 import type { ModalFocus } from "./modal_focus.types";
 
 const focusableSelector = [
@@ -14,11 +15,6 @@ const focusableSelector = [
 
 const node = (ref: RefObject<HostInstance | null> | undefined) =>
   (ref?.current ?? null) as unknown as HTMLElement | null;
-
-/** Runs `task` once the next frame has been drawn. */
-function afterNextFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
 
 /** The controls of `root` that Tab reaches, in order. */
 function focusables(root: HTMLElement): HTMLElement[] {
@@ -89,13 +85,10 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
     // look for it frame by frame, for a little while. Each look comes after a frame has been
     // drawn: making the page inert and moving the focus restyle the page, which would hold
     // back the layer's first frame.
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelLook = () => {};
     let inertTimer: ReturnType<typeof setTimeout> | undefined;
     const afterFrame = (task: () => void) => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(task, 0);
-      });
+      cancelLook = afterFrameDrawn(task);
     };
     const moveIn = (triesLeft: number) => {
       root = node(content);
@@ -120,15 +113,14 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
     document.addEventListener("keydown", onKeyDown, true);
 
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelLook();
       clearTimeout(inertTimer);
       document.removeEventListener("keydown", onKeyDown, true);
       // After the next frame: making the page live again restyles all of it, which would hold
       // back the first frame of the layer's exit; asking whether the opener shows makes the
       // browser lay the page out, and when the layer closed for a new page, that page is still
       // being built.
-      afterNextFrame(() => {
+      afterFrameDrawn(() => {
         undo?.();
         const focused = document.activeElement;
         const lost = focused === null || focused === document.body || root?.contains(focused);
