@@ -138,14 +138,27 @@ export async function heapAfterGc(cdp: CDPSession): Promise<HeapReading> {
 type HeapSnapshot = {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
   nodes: number[];
+  strings: string[];
 };
 
 /**
- * A heap snapshot's bytes: V8's compiled code (bytecode and optimised machine code) and the rest,
- * the objects. Code grows as functions warm up and are optimised over a long run; it is not
- * something the app left behind, so the memory figures tell the two apart.
+ * What the browser keeps of its own records while it is measured: performance timeline entries
+ * (Event Timing, long tasks and animation frames, paints, resources), and what DevTools holds
+ * for the attached runner (console messages and their places, responses' data). They grow with
+ * every push the run makes, whatever the app does, and a phone has none of them.
  */
-async function snapshotBytes(cdp: CDPSession): Promise<{ code: number; objects: number }> {
+const browserRecords =
+  /^(Performance[A-Za-z]*|LargestContentfulPaint|InteractionContentfulPaint|TaskAttributionTiming|blink::(ConsoleMessage|SourceLocation|NetworkResourcesData::ResourceData|ScriptTimingInfo|SoftNavigationContext|TextRecord))$/;
+
+/**
+ * A heap snapshot's bytes: V8's compiled code (bytecode and optimised machine code), the
+ * browser's own records, and the rest, the objects. Code grows as functions warm up and are
+ * optimised over a long run, the records as the run goes on: neither is something the app left
+ * behind, so the memory figures tell the three apart.
+ */
+async function snapshotBytes(
+  cdp: CDPSession,
+): Promise<{ code: number; records: number; objects: number }> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
@@ -154,15 +167,21 @@ async function snapshotBytes(cdp: CDPSession): Promise<{ code: number; objects: 
   } finally {
     cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join("")) as HeapSnapshot;
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join("")) as HeapSnapshot;
   const fields = snapshot.meta.node_fields;
   const typeField = fields.indexOf("type");
+  const nameField = fields.indexOf("name");
   const sizeField = fields.indexOf("self_size");
-  const code = snapshot.meta.node_types[0].indexOf("code");
-  const bytes = { code: 0, objects: 0 };
+  const types = snapshot.meta.node_types[0];
+  const code = types.indexOf("code");
+  const native = types.indexOf("native");
+  const bytes = { code: 0, records: 0, objects: 0 };
   for (let node = 0; node < nodes.length; node += fields.length) {
     const size = nodes[node + sizeField] ?? 0;
-    if (nodes[node + typeField] === code) bytes.code += size;
+    const type = nodes[node + typeField];
+    if (type === code) bytes.code += size;
+    else if (type === native && browserRecords.test(strings[nodes[node + nameField] ?? 0] ?? ""))
+      bytes.records += size;
     else bytes.objects += size;
   }
   return bytes;

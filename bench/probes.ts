@@ -260,13 +260,28 @@ export function installProbes(marks: { firstPageReady: string; release: string }
   // handlers and the wait for the next paint) and Long Tasks are kept from the start; an armed
   // interaction takes its input's timestamp from a capturing listener, then looks in every
   // frame for its answer.
+  // Only the figures read later are kept, as plain records, and only for a while: an entry
+  // holds its target element, and over a long run (the memory part's hundreds of pushes) the
+  // entries themselves would be the page's largest growth.
   const eventThreshold = 16;
-  let events: PerformanceEventTiming[] = [];
+  const keptMs = 60_000;
+  type EventRecord = Pick<PerformanceEventTiming, "startTime" | "duration" | "interactionId">;
+  let events: EventRecord[] = [];
   let tasks: { start: number; duration: number }[] = [];
+  const recent = <T>(records: T[], startOf: (record: T) => number): T[] => {
+    const since = performance.now() - keptMs;
+    const oldest = records[0];
+    return oldest !== undefined && startOf(oldest) < since
+      ? records.filter((record) => startOf(record) >= since)
+      : records;
+  };
   try {
     new PerformanceObserver((list) => {
-      events.push(...(list.getEntries() as PerformanceEventTiming[]));
-      if (events.length > 2000) events = events.slice(-1000);
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        const { startTime, duration, interactionId } = entry;
+        events.push({ startTime, duration, interactionId });
+      }
+      events = recent(events, (record) => record.startTime);
     }).observe({
       type: "event",
       buffered: true,
@@ -276,7 +291,7 @@ export function installProbes(marks: { firstPageReady: string; release: string }
       for (const entry of list.getEntries()) {
         tasks.push({ start: entry.startTime, duration: entry.duration });
       }
-      if (tasks.length > 2000) tasks = tasks.slice(-1000);
+      tasks = recent(tasks, (task) => task.start);
     }).observe({ type: "longtask", buffered: true });
   } catch {
     // A browser without these entries reports no paint and no tasks.
@@ -424,7 +439,7 @@ export function installProbes(marks: { firstPageReady: string; release: string }
   const paintOf = (current: Armed, until: number): number | null => {
     const start = current.start ?? 0;
     const mine = events.filter((entry) => entry.startTime >= current.armedAt - 1);
-    let chosen: PerformanceEventTiming[];
+    let chosen: EventRecord[];
     if (current.kind === "press" || current.kind === "release" || current.kind === "key") {
       const own = mine.find(
         (entry) => entry.interactionId > 0 && Math.abs(entry.startTime - start) < 1,

@@ -270,12 +270,14 @@ function memoryRows(results: BenchResults): Row[] {
     const growth = last.heap - first.heap;
     const codeGrowth = last.code - first.code;
     const objectGrowth = last.objects - first.objects;
+    const recordGrowth = last.records - first.records;
     return {
       part: "Memory",
       figure: `${name}, ${memory.cycles} cycles`,
       measured:
         `${signedMb(growth)} (${mb(first.heap)} → ${mb(last.heap)}); in a heap snapshot, ` +
-        `compiled code ${signedMb(codeGrowth)}, objects ${signedMb(objectGrowth)}; ` +
+        `compiled code ${signedMb(codeGrowth)}, the browser's records ${signedMb(recordGrowth)}, ` +
+        `objects ${signedMb(objectGrowth)}; ` +
         `DOM nodes ${signed(last.nodes - first.nodes)}, listeners ${signed(last.listeners - first.listeners)}`,
       goal: `objects < ${mb(goals.heapGrowthBytes)}`,
       verdict: verdict(objectGrowth < goals.heapGrowthBytes),

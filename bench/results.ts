@@ -56,11 +56,12 @@ export type ScrollResult = {
 
 /**
  * The heap after garbage collection (the browser's figure), a heap snapshot's bytes of compiled
- * code and of objects, and the DOM counters.
+ * code, of the browser's own records and of objects, and the DOM counters.
  */
 export type HeapReading = {
   heap: number;
   code: number;
+  records: number;
   objects: number;
   nodes: number;
   listeners: number;
