@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { AdController } from "../controllers/ad_controller";
 import { renderScreen } from "../test/render";
@@ -15,13 +15,32 @@ function buttonNames() {
   return screen.getAllByRole("button").map((button) => button.props.accessibilityLabel as string);
 }
 
+/** Lays the list out on a phone and scrolls it to its end, so that every card is built. */
+async function scrollToEnd(user: ReturnType<typeof userEvent.setup>) {
+  const list = screen.getByTestId("ads");
+  await fireEvent(list, "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 744 } },
+  });
+  await fireEvent(list, "contentSizeChange", 360, 1400);
+  await user.scrollTo(list, {
+    y: 656,
+    contentSize: { width: 360, height: 1400 },
+    layoutMeasurement: { width: 360, height: 744 },
+  });
+  await act(() => jest.advanceTimersByTime(100));
+}
+
 describe("SearchScreen", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  /** Opens the page and lays its list out on a phone. */
   async function openSearch() {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const page = await renderScreen(<SearchScreen />, { under: "/" });
+    // The cards join a frame after the query box.
+    await act(() => jest.advanceTimersByTime(100));
+    await scrollToEnd(user);
     return { user, ...page, query: screen.getByPlaceholderText("Search") };
   }
 
@@ -43,6 +62,7 @@ describe("SearchScreen", () => {
     expect(buttonNames()).toEqual(pageButtons);
 
     await user.type(query, "{Enter}", { submitEditing: true });
+    await scrollToEnd(user);
     expect(buttonNames()).toEqual(pageButtons);
   });
 

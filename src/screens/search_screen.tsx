@@ -8,10 +8,11 @@ import { useScreenSize } from "../helpers/browser/screen_size";
 import type { ScreenSize } from "../helpers/browser/screen_size";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarBack, TitleBarButton } from "../helpers/custom_appbar";
+import { useAfterFirstFrame } from "../helpers/first_frame";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { cellText } from "../helpers/text_scale";
 import type { AdModel } from "../models/ad_model";
-import { AdWidgetMedium } from "../widgets/ad_widget_medium";
+import { AdWidgetMedium, mediumPictureHeight } from "../widgets/ad_widget_medium";
 
 /**
  * What the search page shows around its query box: the back button, the clear action, and the
@@ -50,7 +51,10 @@ function AdList({ ads, screenSize }: { ads: readonly AdModel[]; screenSize: Scre
   const { bottom } = useSafeAreaInsets();
   return (
     <FlatList
+      testID="ads"
       data={ads}
+      // The cards that fill the screen are built at once, the rest as the list scrolls.
+      initialNumToRender={Math.ceil(screenSize.height / mediumPictureHeight(screenSize))}
       // Ids repeat in the catalogue; a row is its position.
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item: ad }) => (
@@ -94,6 +98,9 @@ export function SearchScreen() {
     if (focusRequests > 0) input.current?.focus();
   }, [focusRequests]);
 
+  // The page opens on its query box: the cards join a frame later, so the box and its caret
+  // show at once.
+  const cardsReady = useAfterFirstFrame();
   // The list ignores the query: keep it as it is while the member types.
   const body = useMemo(
     () => (showResults ? delegate.buildResults(screenSize) : delegate.buildSuggestions(screenSize)),
@@ -144,7 +151,7 @@ export function SearchScreen() {
           style={styles.query}
         />
       </CustomAppBar>
-      {body}
+      {cardsReady ? body : <View style={styles.body} />}
     </View>
   );
 }

@@ -8,6 +8,11 @@ import {
 
 export type AdWidgetMediumProps = AdCardFields & AdSellerFields;
 
+/** The height of a medium card's picture, the least a card is high, on a screen of this size. */
+export function mediumPictureHeight({ width }: { width: number }): number {
+  return (width + 6) / 3;
+}
+
 /**
  * An ad as a card of picture and text side by side, with the seller line at the foot. It fills
  * the width its host gives it; the picture is a third of the screen wide and 4 taller than wide.
@@ -18,7 +23,7 @@ export function AdWidgetMedium({ screenSize, avatar, name, ...ad }: AdWidgetMedi
     <AdRowCard
       {...ad}
       pictureWidth={(width - 6) / 3}
-      pictureHeight={(width + 6) / 3}
+      pictureHeight={mediumPictureHeight(screenSize)}
       footer={
         <>
           <AdRule kind="divider" />
