@@ -12,6 +12,7 @@ import { List } from "react-native-paper";
 
 import { isDisplayablePicture, releasePicture } from "../helpers/browser/picked_picture";
 import { primaryColor, splashColor, textColor } from "../helpers/colors";
+import { useAfterFirstFrame } from "../helpers/first_frame";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 
@@ -28,6 +29,8 @@ type MultiImageWidgetProps = {
 export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
   const [_pickedImage, setPickedImage] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The closed sheet waits for the form's first frame: eight of them would hold it back.
+  const sheetReady = useAfterFirstFrame();
 
   // Picker answers come late; one that arrives after the slot has gone is dropped.
   const mounted = useRef(false);
@@ -86,43 +89,45 @@ export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
       >
         {_showImage()}
       </Pressable>
-      <ModalBottomSheet
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        showHandle={false}
-        accessibilityLabel="Add a photo"
-      >
-        <List.Item
-          title="Photo Gallery"
-          accessibilityRole="button"
-          accessibilityLabel="Photo Gallery"
-          rippleColor={splashColor}
-          left={({ style }) => (
-            <MaterialIcons
-              name="photo-library"
-              size={24}
-              color={textColor}
-              style={[style, styles.rowIcon]}
-            />
-          )}
-          onPress={() => choose(_pickImageFromGallery)}
-        />
-        <List.Item
-          title="Camera"
-          accessibilityRole="button"
-          accessibilityLabel="Camera"
-          rippleColor={splashColor}
-          left={({ style }) => (
-            <MaterialIcons
-              name="photo-camera"
-              size={24}
-              color={textColor}
-              style={[style, styles.rowIcon]}
-            />
-          )}
-          onPress={() => choose(_pickImageFromCamera)}
-        />
-      </ModalBottomSheet>
+      {sheetReady || sheetOpen ? (
+        <ModalBottomSheet
+          visible={sheetOpen}
+          onDismiss={() => setSheetOpen(false)}
+          showHandle={false}
+          accessibilityLabel="Add a photo"
+        >
+          <List.Item
+            title="Photo Gallery"
+            accessibilityRole="button"
+            accessibilityLabel="Photo Gallery"
+            rippleColor={splashColor}
+            left={({ style }) => (
+              <MaterialIcons
+                name="photo-library"
+                size={24}
+                color={textColor}
+                style={[style, styles.rowIcon]}
+              />
+            )}
+            onPress={() => choose(_pickImageFromGallery)}
+          />
+          <List.Item
+            title="Camera"
+            accessibilityRole="button"
+            accessibilityLabel="Camera"
+            rippleColor={splashColor}
+            left={({ style }) => (
+              <MaterialIcons
+                name="photo-camera"
+                size={24}
+                color={textColor}
+                style={[style, styles.rowIcon]}
+              />
+            )}
+            onPress={() => choose(_pickImageFromCamera)}
+          />
+        </ModalBottomSheet>
+      ) : null}
     </>
   );
 }
