@@ -96,39 +96,41 @@ export function MultiImageWidget({ slot }: MultiImageWidgetProps) {
           showHandle={false}
           accessibilityLabel="Add a photo"
         >
-          <List.Item
+          <PickRow
             title="Photo Gallery"
-            accessibilityRole="button"
-            accessibilityLabel="Photo Gallery"
-            rippleColor={splashColor}
-            left={({ style }) => (
-              <MaterialIcons
-                name="photo-library"
-                size={24}
-                color={textColor}
-                style={[style, styles.rowIcon]}
-              />
-            )}
+            icon="photo-library"
             onPress={() => choose(_pickImageFromGallery)}
           />
-          <List.Item
+          <PickRow
             title="Camera"
-            accessibilityRole="button"
-            accessibilityLabel="Camera"
-            rippleColor={splashColor}
-            left={({ style }) => (
-              <MaterialIcons
-                name="photo-camera"
-                size={24}
-                color={textColor}
-                style={[style, styles.rowIcon]}
-              />
-            )}
+            icon="photo-camera"
             onPress={() => choose(_pickImageFromCamera)}
           />
         </ModalBottomSheet>
       ) : null}
     </>
+  );
+}
+
+type PickRowProps = {
+  title: string;
+  icon: "photo-library" | "photo-camera";
+  onPress: () => void;
+};
+
+/** One row of the sheet: where the photo comes from. */
+function PickRow({ title, icon, onPress }: PickRowProps) {
+  return (
+    <List.Item
+      title={title}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      rippleColor={splashColor}
+      left={({ style }) => (
+        <MaterialIcons name={icon} size={24} color={textColor} style={[style, styles.rowIcon]} />
+      )}
+      onPress={onPress}
+    />
   );
 }
 
