@@ -40,3 +40,17 @@ test("the search page lists every ad whatever the query, and clears and closes",
   await goBack(page);
   await expect(loadedMark(page, "/2")).toBeVisible();
 });
+
+test("opened from its address or reloaded, the search page has the caret in its box", async ({
+  page,
+}) => {
+  const query = page.getByPlaceholder("Search").filter({ visible: true });
+  await page.goto("/search");
+  await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: 15_000 });
+  await expect(query).toBeFocused();
+  await page.reload();
+  await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: 15_000 });
+  await expect(query).toBeFocused();
+  await page.keyboard.type("helmet");
+  await expect(query).toHaveValue("helmet");
+});

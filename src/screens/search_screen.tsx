@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AdController } from "../controllers/ad_controller";
 import { roboto } from "../helpers/apps";
+import { focusOnShow } from "../helpers/browser/focus_return";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import type { ScreenSize } from "../helpers/browser/screen_size";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
@@ -97,6 +98,8 @@ export function SearchScreen() {
   useEffect(() => {
     if (focusRequests > 0) input.current?.focus();
   }, [focusRequests]);
+  // The box opens with the caret in it, also when the page could not take the focus at once.
+  useEffect(() => focusOnShow(input.current), []);
 
   // The page opens on its query box: the cards join a frame later, so the box and its caret
   // show at once.

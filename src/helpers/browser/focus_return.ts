@@ -8,3 +8,11 @@ export function rememberFocus(): (() => void) | undefined {
 
 /** After a page change, the focus goes to the new page. Phones: the screen reader does so. */
 export function focusShownPage(): void {}
+
+/**
+ * Names the field that opens its page with the caret in it (an `autoFocus`). Phones: the field
+ * takes the focus itself. Returns how to forget it.
+ */
+export function focusOnShow(_field: unknown): () => void {
+  return () => undefined;
+}

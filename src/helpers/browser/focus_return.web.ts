@@ -52,13 +52,33 @@ function focusHeading(heading: HTMLElement): void {
   heading.focus({ preventScroll: true });
 }
 
+/** Fields that open their page with the caret in them, newest last. */
+const fieldsAsking = new Set<HTMLElement>();
+
 /**
- * After a page change, once the page shows: the focus goes to its heading, unless it is on a
- * control of that page already.
+ * Names the field that opens its page with the caret in it (an `autoFocus`). The field's own
+ * focus is lost while the page cannot take it (under the launch cover, after a reload or an
+ * opened address): when the page shows, the focus goes to the field rather than the heading.
+ * Returns how to forget it.
+ */
+export function focusOnShow(field: unknown): () => void {
+  if (!(field instanceof HTMLElement)) return () => undefined;
+  fieldsAsking.add(field);
+  return () => fieldsAsking.delete(field);
+}
+
+/**
+ * After a page change, once the page shows: the focus goes to the field that asked for it, or
+ * else to the page's heading, unless it is on a control of that page already.
  */
 export function focusShownPage(): void {
   eachFrame(headingFrames, () => {
     if (focusIsOnShownPage()) return true;
+    const field = Array.from(fieldsAsking).findLast(canTakeFocus);
+    if (field !== undefined) {
+      field.focus({ preventScroll: true });
+      return true;
+    }
     const heading = shownHeading();
     if (heading === undefined) return false;
     focusHeading(heading);
