@@ -91,6 +91,31 @@ test("the focus lands on a new page's heading, and back on its opener or the hea
   }
 });
 
+test("a key pressed the moment a page shows is heard", async ({ page }) => {
+  // Notes, at each key press, whether a page change was still settling then.
+  await page.addInitScript(() => {
+    const w = window as unknown as { settlingAtKey?: boolean };
+    window.addEventListener(
+      "keydown",
+      () => (w.settlingAtKey = document.querySelector("[data-page-settling]") !== null),
+      { capture: true },
+    );
+  });
+  const settlingAtKey = () =>
+    page.evaluate(() => (window as unknown as { settlingAtKey?: boolean }).settlingAtKey);
+  // The last "Next" is a tap: the home settles while the key is pressed. On a busy machine the
+  // key may come later than that; then a tap on Back makes the home settle again, and again.
+  await openHome(page);
+  for (let attempt = 1; ; attempt += 1) {
+    await button(page, "View all Latest ads").focus();
+    await page.keyboard.press("Enter");
+    await waitLoaded(page, "ads");
+    if (await settlingAtKey()) break;
+    expect(attempt, "a key pressed while the page settles").toBeLessThan(5);
+    await button(page, "Back").click();
+  }
+});
+
 /** A focused field shows the browser's focus ring. */
 async function expectFocusRing(field: Locator): Promise<void> {
   await field.focus();

@@ -6,5 +6,10 @@ export function lastPressStart(): number | undefined {
   return undefined;
 }
 
+/** Phones: a press is judged as a touch. */
+export function lastPressByKey(): boolean {
+  return false;
+}
+
 /** Phones: the page slide itself holds the touches while a new page settles. */
 export function holdPointerWhileSettling(_ms: number): void {}

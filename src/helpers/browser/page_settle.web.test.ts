@@ -1,4 +1,4 @@
-import { holdPointerWhileSettling, lastPressStart } from "./page_settle";
+import { holdPointerWhileSettling, lastPressByKey, lastPressStart } from "./page_settle";
 
 const covers = () => document.querySelectorAll("[data-page-settling]");
 
@@ -48,5 +48,13 @@ describe("the cover that holds the pointer while a page settles", () => {
     jest.advanceTimersByTime(50);
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", repeat: true }));
     expect(lastPressStart()).toBe(began);
+  });
+
+  it("tells a key press from a pointer press", () => {
+    holdPointerWhileSettling(300);
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    expect(lastPressByKey()).toBe(true);
+    window.dispatchEvent(new Event("pointerdown"));
+    expect(lastPressByKey()).toBe(false);
   });
 });

@@ -4,6 +4,7 @@
  * pointer: a tap there reaches no control, and a press begun there is no press on the page.
  */
 let pressStart: number | undefined;
+let pressByKey = false;
 let listening = false;
 let cover: HTMLDivElement | undefined;
 let uncoverTimer: ReturnType<typeof setTimeout> | undefined;
@@ -15,6 +16,7 @@ function listen() {
     // A key held down is one press, however often it repeats.
     if (event instanceof KeyboardEvent && event.repeat) return;
     pressStart = event.timeStamp;
+    pressByKey = event.type === "keydown";
   };
   window.addEventListener("pointerdown", mark, { capture: true, passive: true });
   window.addEventListener("keydown", mark, { capture: true, passive: true });
@@ -24,6 +26,15 @@ function listen() {
 export function lastPressStart(): number | undefined {
   listen();
   return pressStart;
+}
+
+/**
+ * Whether the press now ending was made with a key (Enter or Space on a focused control) rather
+ * than a pointer: a key is pressed on purpose, on the page it sees, and is never a double tap.
+ */
+export function lastPressByKey(): boolean {
+  listen();
+  return pressByKey;
 }
 
 function makeCover(): HTMLDivElement {

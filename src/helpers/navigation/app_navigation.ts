@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useContext, useEffect, useMemo } from "react";
 
 import { focusShownPage, rememberFocus } from "../browser/focus_return";
-import { holdPointerWhileSettling, lastPressStart } from "../browser/page_settle";
+import { holdPointerWhileSettling, lastPressByKey, lastPressStart } from "../browser/page_settle";
 import { PressGuard, pageSettleMs } from "./press_guard";
 import {
   resolveRouteName,
@@ -31,7 +31,7 @@ const focusToReturn = new Map<string, () => void>();
 const focusAnswered = new Set<string>();
 
 function mayChangePage(): boolean {
-  if (!pressGuard.request(performance.now(), lastPressStart())) return false;
+  if (!pressGuard.request(performance.now(), lastPressStart(), lastPressByKey())) return false;
   holdPointerWhileSettling(pageSettleMs);
   // The settle time runs from the new page's first frame.
   requestAnimationFrame(() => {

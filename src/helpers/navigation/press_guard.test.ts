@@ -3,7 +3,7 @@ import { PressGuard } from "./press_guard";
 // The shared test setup lets every press through; here the guard is the real one.
 jest.unmock("./press_guard");
 
-type Press = { at: number; pressedAt?: number };
+type Press = { at: number; pressedAt?: number; byKey?: boolean };
 
 describe("PressGuard", () => {
   it.each<[string, Press[], boolean[]]>([
@@ -39,9 +39,21 @@ describe("PressGuard", () => {
       [0, 50, 100, 150, 200, 250, 300, 350, 400, 450, 500, 550, 600].map((at) => ({ at })),
       [true, false, false, false, false, false, true, false, false, false, false, false, true],
     ],
+    [
+      "a key pressed at once on the new page counts, and the pointer waits again after it",
+      [{ at: 0 }, { at: 40, byKey: true }, { at: 300 }, { at: 340 }],
+      [true, true, false, true],
+    ],
+    [
+      "keys in a row each count",
+      [0, 20, 40].map((at) => ({ at, byKey: true })),
+      [true, true, true],
+    ],
   ])("%s", (_, presses, expected) => {
     const guard = new PressGuard(300);
-    expect(presses.map(({ at, pressedAt }) => guard.request(at, pressedAt))).toEqual(expected);
+    expect(presses.map(({ at, pressedAt, byKey }) => guard.request(at, pressedAt, byKey))).toEqual(
+      expected,
+    );
   });
 
   it("waits the settle time from when the new page was drawn, if that came late", () => {

@@ -7,7 +7,10 @@ export const pageSettleMs = 300;
 /**
  * Decides which presses may change pages. One press changes pages once: the presses that come
  * before the page it opened (or uncovered) has been drawn and has settled are ignored, and so is a press that
- * began before then, even if it ends later (it was not pressed on the page now shown).
+ * began before then, even if it ends later (it was not pressed on the page now shown). A key
+ * press (Enter or Space on a focused control) always goes ahead: the keyboard has no double
+ * tap, and a member who presses a key at once on a new page means it; it starts a new settle
+ * time for the pointer all the same.
  * Times are in milliseconds on one clock.
  */
 export class PressGuard {
@@ -21,10 +24,11 @@ export class PressGuard {
    * moment when not known). True when the change may go ahead; the guard then holds every
    * other press until the new page has settled. A start from before the last change belongs
    * to an older press (a change not made by a pointer or a key): the press is judged by its end.
+   * `byKey` marks a press made with a key.
    */
-  request(now: number, pressedAt: number = now): boolean {
+  request(now: number, pressedAt: number = now, byKey = false): boolean {
     const began = pressedAt < this.changedAt ? now : Math.min(now, pressedAt);
-    if (began < this.settledAt) return false;
+    if (!byKey && began < this.settledAt) return false;
     this.changedAt = now;
     this.settledAt = now + this.settleMs;
     return true;
