@@ -22,6 +22,8 @@ const projectFiles = execFileSync(
   .filter((file) => file !== "");
 
 const read = (file) => readFileSync(join(copy, file), "utf8");
+// The iOS project is named after the app, without what a file name cannot hold.
+const infoPlist = `ios/${name.replace(/[^A-Za-z0-9]/g, "")}/Info.plist`;
 
 before(() => {
   for (const file of projectFiles) {
@@ -55,6 +57,12 @@ function plistString(plist, key) {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 }
 
+/** A yes-or-no entry of an Info.plist, or undefined. */
+function plistBoolean(plist, key) {
+  const value = new RegExp(`<key>${key}</key>\\s*<(true|false)/>`).exec(plist)?.[1];
+  return value === undefined ? undefined : value === "true";
+}
+
 describe("prebuild", () => {
   it("asks Android for the network and the photos of older phones only", () => {
     const { asked, removed } = androidPermissions(read("android/app/src/main/AndroidManifest.xml"));
@@ -66,8 +74,7 @@ describe("prebuild", () => {
   });
 
   it("gives iOS the camera and photo texts, and no microphone", () => {
-    // The iOS project is named after the app, without what a file name cannot hold.
-    const plist = read(`ios/${name.replace(/[^A-Za-z0-9]/g, "")}/Info.plist`);
+    const plist = read(infoPlist);
     assert.equal(
       plistString(plist, "NSCameraUsageDescription"),
       `${name} uses the camera to take photos for your ad.`,
@@ -78,6 +85,11 @@ describe("prebuild", () => {
     );
     assert.doesNotMatch(plist, /NSMicrophoneUsageDescription/);
     assert.equal(plistString(plist, "UIUserInterfaceStyle"), "Light");
+  });
+
+  it("tells App Store Connect the app has no encryption of its own", () => {
+    // Without the answer in the build, every upload waits on the export-compliance questions.
+    assert.equal(plistBoolean(read(infoPlist), "ITSAppUsesNonExemptEncryption"), false);
   });
 
   it("keeps the light style on Android", () => {
