@@ -88,9 +88,15 @@ picture(
 picture("assets/app/adaptive-icon.png", 1024, 1024, (p) => mark(p, 282, 270, 460, "#ffffff"), {
   palette: true,
 });
-picture("assets/app/splash-icon.png", 400, 400, (p) => mark(p, 40, 34, 320, "#ffffff"), {
-  palette: true,
-});
+// At the size Expo asks for: the launch screen shows it 200 wide (app.config.js), which a 3x
+// screen fills with 600 pixels, so a smaller picture would be scaled up and soft.
+picture(
+  "assets/app/splash-icon.png",
+  1024,
+  1024,
+  (p) => mark(p, 0.1 * p.w, 0.085 * p.h, 0.8 * p.w, "#ffffff"),
+  { palette: true },
+);
 picture(
   "assets/app/favicon.png",
   48,
