@@ -1,5 +1,14 @@
 // The mark, the wordmark and the logos.
-import { APP_NAME, BLUE, r1, roundPath, picture, WORD_FONT, measureText } from "./common.mjs";
+import {
+  APP_NAME,
+  BLUE,
+  r1,
+  roundPath,
+  picture,
+  shade,
+  WORD_FONT,
+  measureText,
+} from "./common.mjs";
 
 // The mark, the wordmark and the app icons
 
@@ -67,11 +76,13 @@ picture("public/launch-logo.png", 480, 160, (p) => lockup(p, "#ffffff", 130, 14)
 });
 picture("assets/logos.png", 300, 300, (p) => mark(p, 20, 16, 260, BLUE), { palette: true });
 
-const blueField = (p) =>
+// The app icon's field: the app's colour, a shade lighter at the top left and darker at the
+// bottom right, so that a new `primaryColor` in app.json recolours the icon as well.
+const colourField = (p) =>
   `<rect width="${p.w}" height="${p.h}" fill="${p.lin(
     [
-      [0, "#35a4f7"],
-      [1, "#1e88e5"],
+      [0, shade(BLUE, 0.1)],
+      [1, shade(BLUE, -0.08)],
     ],
     0,
     0,
@@ -82,7 +93,7 @@ picture(
   "assets/app/icon.png",
   1024,
   1024,
-  (p) => blueField(p) + mark(p, 222, 206, 580, "#ffffff"),
+  (p) => colourField(p) + mark(p, 222, 206, 580, "#ffffff"),
   { palette: true },
 );
 picture("assets/app/adaptive-icon.png", 1024, 1024, (p) => mark(p, 282, 270, 460, "#ffffff"), {
