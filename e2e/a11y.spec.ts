@@ -2,6 +2,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { appendFileSync, mkdirSync } from "node:fs";
 
+import { appName } from "../src/helpers/app_identity";
 import type { AppRouteName } from "../src/helpers/navigation/route_names";
 import { expect, openHome, test } from "./fixtures";
 import { overlays } from "./overlays";
@@ -55,13 +56,16 @@ async function audit(page: Page, name: string): Promise<void> {
   ).toEqual([]);
 }
 
-/** Each screen's one level-1 heading, which the browser's tab reads before the app's name. */
+/**
+ * Each screen's one level-1 heading, which the browser's tab reads before the app's name; the
+ * home layouts and the onboarding carry the app's name itself (app.json's `name`).
+ */
 const headings: Record<AppRouteName, string> = {
-  "/": "Tradora",
-  "/2": "Tradora",
-  "/3": "Tradora",
+  "/": appName,
+  "/2": appName,
+  "/3": appName,
   ads: "Ads",
-  "splash-screen": "Tradora",
+  "splash-screen": appName,
   categories: "Categories",
   "chat-details": "Solar Energy Storage battery",
   "ad-details": "The White Dahlia Car For Sale",
@@ -98,7 +102,7 @@ async function expectReadable(page: Page, heading: string, name: string): Promis
   const level1 = page.getByRole("heading", { level: 1 }).filter({ visible: true });
   await expect(level1, `the level-1 heading of ${name}`).toHaveCount(1);
   await expect(level1).toHaveAccessibleName(heading);
-  await expect(page).toHaveTitle(heading === "Tradora" ? "Tradora" : `${heading} · Tradora`);
+  await expect(page).toHaveTitle(heading === appName ? appName : `${heading} · ${appName}`);
   const tree = (await page.locator("body").ariaSnapshot()).split("\n");
   expect(
     tree.filter(
@@ -125,7 +129,7 @@ test("route splash-screen at start", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: 10_000 });
   await audit(page, "the onboarding at start");
-  await expectReadable(page, "Tradora", "the onboarding at start");
+  await expectReadable(page, appName, "the onboarding at start");
 });
 
 for (const overlay of overlays) {

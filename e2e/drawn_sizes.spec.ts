@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { appName } from "../src/helpers/app_identity";
 import { expect, openApp, openHome, test } from "./fixtures";
 import { routePaths, waitLoaded } from "./paths";
 import { screenshotSizes } from "./screenshot_index";
@@ -54,7 +55,7 @@ for (const size of screenshotSizes) {
         await reach(page, route);
         // assets/logo.png is 480 × 120, scaled down to (screen width ÷ 2.2) wide.
         const width = size.width / 2.2;
-        const logo = page.getByRole("img", { name: "Tradora" }).filter({ visible: true }).first();
+        const logo = page.getByRole("img", { name: appName }).filter({ visible: true }).first();
         expectBox(await logo.boundingBox(), { width, height: (width * 120) / 480 });
       });
     }
