@@ -17,7 +17,7 @@ describe("patches", () => {
     assert.deepEqual(
       problems,
       [],
-      `\n${problems.join("\n")}\nSee "Upgrading a patched library" in README.md.`,
+      `\n${problems.join("\n")}\nSee "Upgrading the libraries" in README.md.`,
     );
   });
 });
