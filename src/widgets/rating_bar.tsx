@@ -167,7 +167,7 @@ export function RatingBar({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      aria-valuemin={0}
+      aria-valuemin={minRating}
       aria-valuemax={itemCount}
       aria-valuenow={rating}
       aria-valuetext={`${rating} of ${itemCount}`}
