@@ -65,14 +65,14 @@ const trips: Trip[] = [
     route: "chat",
     title: "Chat",
     back: "Escape",
-    returnsTo: (page) => heading(page, "Tradora"),
+    returnsTo: (page) => heading(page, "Home"),
   },
   {
     open: (page) => openFromDrawerByKeyboard(page, "Dashboard"),
     route: "dashboard",
     title: "Dashboard",
     back: "the browser's back",
-    returnsTo: (page) => heading(page, "Tradora"),
+    returnsTo: (page) => heading(page, "Home"),
   },
 ];
 
