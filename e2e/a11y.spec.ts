@@ -56,16 +56,13 @@ async function audit(page: Page, name: string): Promise<void> {
   ).toEqual([]);
 }
 
-/**
- * Each screen's one level-1 heading, which the browser's tab reads before the app's name; the
- * home layouts and the onboarding carry the app's name itself (app.json's `name`).
- */
+/** Each screen's one level-1 heading, which the browser's tab reads before the app's name. */
 const headings: Record<AppRouteName, string> = {
-  "/": appName,
-  "/2": appName,
-  "/3": appName,
+  "/": "Home",
+  "/2": "Home",
+  "/3": "Home",
   ads: "Ads",
-  "splash-screen": appName,
+  "splash-screen": "Welcome",
   categories: "Categories",
   "chat-details": "Solar Energy Storage battery",
   "ad-details": "The White Dahlia Car For Sale",
@@ -102,7 +99,7 @@ async function expectReadable(page: Page, heading: string, name: string): Promis
   const level1 = page.getByRole("heading", { level: 1 }).filter({ visible: true });
   await expect(level1, `the level-1 heading of ${name}`).toHaveCount(1);
   await expect(level1).toHaveAccessibleName(heading);
-  await expect(page).toHaveTitle(heading === appName ? appName : `${heading} · ${appName}`);
+  await expect(page).toHaveTitle(`${heading} · ${appName}`);
   const tree = (await page.locator("body").ariaSnapshot()).split("\n");
   expect(
     tree.filter(
@@ -129,7 +126,7 @@ test("route splash-screen at start", async ({ page }) => {
   await page.goto("/");
   await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: 10_000 });
   await audit(page, "the onboarding at start");
-  await expectReadable(page, appName, "the onboarding at start");
+  await expectReadable(page, "Welcome", "the onboarding at start");
 });
 
 for (const overlay of overlays) {

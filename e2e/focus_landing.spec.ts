@@ -1,6 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { appName } from "../src/helpers/app_identity";
 import { expect, openHome, test } from "./fixtures";
 import { waitLoaded } from "./paths";
 import { goBack, pageSettled } from "./screens";
@@ -66,14 +65,14 @@ const trips: Trip[] = [
     route: "chat",
     title: "Chat",
     back: "Escape",
-    returnsTo: (page) => heading(page, appName),
+    returnsTo: (page) => heading(page, "Home"),
   },
   {
     open: (page) => openFromDrawerByKeyboard(page, "Dashboard"),
     route: "dashboard",
     title: "Dashboard",
     back: "the browser's back",
-    returnsTo: (page) => heading(page, appName),
+    returnsTo: (page) => heading(page, "Home"),
   },
 ];
 

@@ -93,7 +93,7 @@ test("back and forward move through the pages, each push a history entry", async
   // The tab follows each page's title.
   const steps: [() => Promise<unknown>, string, string, string][] = [
     [() => page.goBack(), "ads", "/ads", `Ads · ${appName}`],
-    [() => page.goBack(), "/", "/home", appName],
+    [() => page.goBack(), "/", "/home", `Home · ${appName}`],
     [() => page.goForward(), "ads", "/ads", `Ads · ${appName}`],
     [() => page.goForward(), "ad-details", "/ad-details", details],
     [() => page.keyboard.press("Escape"), "ads", "/ads", `Ads · ${appName}`],

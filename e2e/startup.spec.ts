@@ -8,7 +8,7 @@ test("holds the launch screen for 3 seconds, then shows the first onboarding pag
 }) => {
   const started = Date.now();
   await page.goto("/");
-  await expect(page).toHaveTitle(appName);
+  await expect(page).toHaveTitle(`Welcome · ${appName}`);
 
   // Halfway through the hold the cover hides the whole page and the app takes no input.
   await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - started)));

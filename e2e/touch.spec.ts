@@ -3,28 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, openApp, openHome, test } from "./fixtures";
 import { waitLoaded } from "./paths";
 import { loadedMark, openFromDrawer } from "./screens";
-
-type Point = { x: number; y: number };
-
-/** A one-finger touch drag by the browser's own touch input, in small steps as a hand would. */
-async function touchDrag(page: Page, from: Point, to: Point, hold = async () => {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", points: Point[]) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
-  await touch("touchStart", [from]);
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await touch("touchMove", [
-      {
-        x: from.x + ((to.x - from.x) * step) / steps,
-        y: from.y + ((to.y - from.y) * step) / steps,
-      },
-    ]);
-  }
-  await hold();
-  await touch("touchEnd", []);
-  await cdp.detach();
-}
+import { touchDrag, type Point } from "./touch_input";
 
 /** Two quick taps at the middle of a control, by touch. */
 async function doubleTap(page: Page, control: Locator) {
@@ -270,9 +249,16 @@ test("pulling the notifications down past their top shows the refresh spinner, w
   await expect(spinner).toHaveCount(0);
 
   const x = 180;
-  await touchDrag(page, { x, y: 200 }, { x, y: 520 }, async () => {
-    await expect(spinner).toBeVisible();
-  });
+  await touchDrag(
+    page,
+    { x, y: 200 },
+    { x, y: 520 },
+    {
+      hold: async () => {
+        await expect(spinner).toBeVisible();
+      },
+    },
+  );
   await expect(spinner).toHaveCount(0);
   // The rows are where they were, all of them.
   expect(await first.first().boundingBox()).toEqual(before);

@@ -2,7 +2,8 @@ import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Text, View } from "react-native";
 
 import { renderWithProviders } from "../test/render";
-import { customAppBar } from "./custom_appbar";
+import { appName } from "./app_identity";
+import { CustomAppBar, TitleBarLogo, customAppBar } from "./custom_appbar";
 import type { AppNavigation } from "./navigation/app_navigation";
 
 jest.mock("./browser/system_back");
@@ -67,5 +68,15 @@ describe("customAppBar", () => {
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(navigation.openSearch).not.toHaveBeenCalled();
     expect(screen.getByText("Page body")).toBeOnTheScreen();
+  });
+});
+
+describe("CustomAppBar with the logo for its title", () => {
+  it("is headed by the page's name when given one, the logo drawn beside the heading", async () => {
+    await renderWithProviders(<CustomAppBar title={<TitleBarLogo />} heading="Home" />);
+    const header = screen.getByRole("header");
+    expect(header).toHaveProp("aria-level", 1);
+    expect(header).toHaveTextContent(/^Home$/);
+    expect(screen.getByLabelText(appName)).toBeOnTheScreen();
   });
 });

@@ -87,6 +87,11 @@ type CustomAppBarProps = {
    * only read by screen readers.
    */
   title?: ReactNode;
+  /**
+   * With a picture for the title, the page's own name ("Home"): the heading screen readers read
+   * and the browser tab's title, drawn nowhere; the picture is drawn as it is.
+   */
+  heading?: string;
   /** Right of the title, after a flexible gap: the bar's actions. */
   actions?: ReactNode;
   /** In place of the title and the gap, a piece that fills the space (a query box). */
@@ -110,6 +115,7 @@ export function CustomAppBar({
   tint,
   leading,
   title,
+  heading,
   actions,
   children,
   standalone = true,
@@ -119,7 +125,7 @@ export function CustomAppBar({
   const lookStyle = looks[look];
   const color = tint ?? lookStyle.tint;
   const fixedRow = lookStyle.square;
-  usePageTitle(typeof title === "string" ? title : undefined);
+  usePageTitle(typeof title === "string" ? title : heading);
 
   return (
     <View style={[lookStyle.bar, standalone ? { paddingTop: top } : styles.embedded, style]}>
@@ -128,9 +134,7 @@ export function CustomAppBar({
         <View style={[styles.row, fixedRow && styles.fixedRow]}>
           {leading}
           {typeof title === "string" && children !== undefined ? (
-            <Text style={styles.unseen} accessibilityRole="header" aria-level={1}>
-              {title}
-            </Text>
+            <UnseenHeading name={title} />
           ) : typeof title === "string" ? (
             <Text
               {...cellText}
@@ -142,6 +146,11 @@ export function CustomAppBar({
             >
               {title}
             </Text>
+          ) : title && heading !== undefined ? (
+            <>
+              <UnseenHeading name={heading} />
+              {title}
+            </>
           ) : title ? (
             <View accessibilityRole="header" aria-level={1}>
               {title}
@@ -154,6 +163,24 @@ export function CustomAppBar({
       </BarContentContext.Provider>
     </View>
   );
+}
+
+/** A page's one top-level heading, read by screen readers and drawn nowhere. */
+function UnseenHeading({ name }: { name: string }) {
+  return (
+    <Text style={styles.unseen} accessibilityRole="header" aria-level={1}>
+      {name}
+    </Text>
+  );
+}
+
+/**
+ * The name of a page without a title bar: its heading for screen readers, drawn nowhere, and the
+ * browser tab's title.
+ */
+export function PageHeading({ name }: { name: string }) {
+  usePageTitle(name);
+  return <UnseenHeading name={name} />;
 }
 
 type TitleBarButtonProps = {

@@ -91,6 +91,7 @@ function HomeToolbar() {
       standalone={false}
       leading={<TitleBarButton icon="menu" label="Open navigation menu" onPress={openDrawer} />}
       title={<TitleBarLogo />}
+      heading="Home"
       actions={<TitleBarActions navigation={navigation} search={false} />}
     />
   );

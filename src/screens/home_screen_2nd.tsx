@@ -101,6 +101,7 @@ function HomeBar() {
       tint={textColor}
       leading={<TitleBarButton icon="menu" label="Open navigation menu" onPress={openDrawer} />}
       title={<TitleBarLogo />}
+      heading="Home"
       actions={<TitleBarActions navigation={navigation} notifications={false} />}
     />
   );

@@ -156,7 +156,7 @@ export function HomeScreen3rd() {
   );
   return (
     <PageFrame
-      bar={<HubTitleBar />}
+      bar={<HubTitleBar pageName={tabItems[shownPage]?.label ?? "Home"} />}
       style={styles.frame}
       // The closed dialogs and the sheet join a frame after the hub first shows.
       overlays={
@@ -220,9 +220,9 @@ export function HomeScreen3rd() {
 
 /**
  * The white title bar: the logo, 24 high, in a leading slot half as wide as the screen, then
- * the blue bell and the blue menu.
+ * the blue bell and the blue menu. The page shown names the hub for screen readers and the tab.
  */
-function HubTitleBar() {
+function HubTitleBar({ pageName }: { pageName: string }) {
   const navigation = useAppNavigation();
   const { width } = useScreenSize();
   return (
@@ -233,6 +233,7 @@ function HubTitleBar() {
           <TitleBarLogo width={96} height={24} fit="cover" />
         </View>
       }
+      heading={pageName}
       actions={<TitleBarActions navigation={navigation} search={false} />}
     />
   );

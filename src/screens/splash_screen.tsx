@@ -12,6 +12,7 @@ import {
   deactivateDropPointSplashScreen,
   primaryColor,
 } from "../helpers/colors";
+import { PageHeading } from "../helpers/custom_appbar";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PageView } from "../helpers/page_view";
 import type { SplashModel } from "../models/splash_model";
@@ -29,13 +30,12 @@ export function SplashScreen() {
   return (
     <PageFrame bar={null} edges={allSides}>
       <StatusBar style="dark" />
+      <PageHeading name="Welcome" />
       <View style={styles.content}>
         <PageView
           controller={controller.pageController}
           itemCount={controller.pages.length}
-          itemBuilder={(index) => (
-            <OnboardingPage page={controller.pages[index]} shown={index === currentPage} />
-          )}
+          itemBuilder={(index) => <OnboardingPage page={controller.pages[index]} />}
           onPageChanged={setCurrentPage}
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Onboarding pages"
@@ -73,8 +73,8 @@ export function SplashScreen() {
   );
 }
 
-/** One page of the onboarding; the logo of the page shown is the screen's heading. */
-function OnboardingPage({ page, shown }: { page: SplashModel | undefined; shown: boolean }) {
+/** One page of the onboarding: the logo, its title, its picture and its description. */
+function OnboardingPage({ page }: { page: SplashModel | undefined }) {
   const { height } = useScreenSize();
   if (page === undefined) return null;
   const size = appAssetSize(page.image);
@@ -82,15 +82,13 @@ function OnboardingPage({ page, shown }: { page: SplashModel | undefined; shown:
   const pictureWidth = size ? (pictureHeight * size.width) / size.height : pictureHeight;
   return (
     <View style={styles.page}>
-      <View accessibilityRole={shown ? "header" : undefined} aria-level={shown ? 1 : undefined}>
-        <Image
-          source={appAsset("assets/logos.png")}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={appName}
-        />
-      </View>
+      <Image
+        source={appAsset("assets/logos.png")}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={appName}
+      />
       <View style={styles.gap10} />
       <Text style={[titleStyle, styles.centred]}>{page.title}</Text>
       <Image

@@ -140,16 +140,14 @@ export function FilterSortSheet({
       </FilterSection>
 
       <FilterSection title="Rating">
-        <DragArea>
-          <RatingBar
-            itemCount={5}
-            initialRating={3}
-            minRating={1}
-            allowHalfRating
-            itemSize={26}
-            renderItem={(fill) => <StarPicture fill={fill} />}
-          />
-        </DragArea>
+        <RatingBar
+          itemCount={5}
+          initialRating={3}
+          minRating={1}
+          allowHalfRating
+          itemSize={26}
+          renderItem={(fill) => <StarPicture fill={fill} />}
+        />
       </FilterSection>
 
       <View style={styles.actions}>

@@ -55,9 +55,9 @@ describe("RatingBar", () => {
     return screen.getByRole("adjustable", { name: "Rating" });
   }
 
-  it("starts at its initial rating, out of the item count", async () => {
+  it("starts at its initial rating, in a range from its minimum to the item count", async () => {
     const bar = await renderCard();
-    expect(bar).toHaveAccessibilityValue({ min: 0, max: 5, now: 3, text: "3 of 5" });
+    expect(bar).toHaveAccessibilityValue({ min: 1, max: 5, now: 3, text: "3 of 5" });
   });
 
   it("takes a tap on its stars without pressing the card around it", async () => {

@@ -5,11 +5,13 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type HostInstance,
   type KeyDownEvent,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
 
+import { useHorizontalDragArea } from "../helpers/browser/horizontal_drag";
 import { Colors, disabledColor } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
 
@@ -92,7 +94,9 @@ type RatingBarProps = {
 /**
  * A row of stars that the member sets by tapping or dragging across it. It keeps its own
  * rating, starting at `initialRating`, and reports every change. It holds on to the touches it
- * gets, so a tap does not also press a card around it and a drag is not taken by a scroll view.
+ * gets, so a tap does not also press a card around it and a drag is not taken by a scroll view;
+ * in the browser a sideways drag is the bar's from its first move to its last, while one that
+ * starts up or down still scrolls the page.
  */
 export function RatingBar({
   itemCount = 5,
@@ -128,6 +132,8 @@ export function RatingBar({
   // latest point: a browser may slip in a late event of an earlier gesture, which is dropped.
   const originX = useRef(0);
   const lastTime = useRef(0);
+  const ref = useRef<HostInstance>(null);
+  useHorizontalDragArea(ref);
 
   const change = (next: number) => {
     if (next === rating) return;
@@ -164,10 +170,11 @@ export function RatingBar({
 
   return (
     <View
+      ref={ref}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      aria-valuemin={0}
+      aria-valuemin={minRating}
       aria-valuemax={itemCount}
       aria-valuenow={rating}
       aria-valuetext={`${rating} of ${itemCount}`}

@@ -3,6 +3,36 @@ import type { HostInstance } from "react-native";
 
 const touchTypes = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
 
+/** The views marked so far; one set of window listeners serves them all. */
+const areas = new Set<HTMLElement>();
+
+function quiet(event: Event) {
+  const target = event.target;
+  if (!(target instanceof Node)) return;
+  for (const area of areas) {
+    if (area.contains(target)) {
+      Object.defineProperty(event, "preventDefault", { value: () => undefined });
+      return;
+    }
+  }
+}
+
+function addArea(node: HTMLElement) {
+  // The window's capture listeners run before the document's.
+  if (areas.size === 0) {
+    for (const type of touchTypes) {
+      window.addEventListener(type, quiet, { capture: true, passive: true });
+    }
+  }
+  areas.add(node);
+}
+
+function removeArea(node: HTMLElement) {
+  areas.delete(node);
+  if (areas.size > 0) return;
+  for (const type of touchTypes) window.removeEventListener(type, quiet, { capture: true });
+}
+
 /**
  * Marks a view as one that follows sideways drags (a slider, a rating bar) inside a vertical
  * scroller, for touch screens in the browser:
@@ -18,17 +48,7 @@ export function useHorizontalDragArea(ref: RefObject<HostInstance | null>): void
     const node = ref.current as unknown as HTMLElement | null;
     if (node === null) return undefined;
     node.style.touchAction = "pan-y";
-    const quiet = (event: Event) => {
-      if (event.target instanceof Node && node.contains(event.target)) {
-        Object.defineProperty(event, "preventDefault", { value: () => undefined });
-      }
-    };
-    // The window's capture listeners run before the document's.
-    for (const type of touchTypes) {
-      window.addEventListener(type, quiet, { capture: true, passive: true });
-    }
-    return () => {
-      for (const type of touchTypes) window.removeEventListener(type, quiet, { capture: true });
-    };
+    addArea(node);
+    return () => removeArea(node);
   }, [ref]);
 }
