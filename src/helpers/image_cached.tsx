@@ -19,6 +19,8 @@ type ImageCachedProps = {
   accessibilityLabel?: string;
   /** Finds the picture's box in tests, in both phases. */
   testID?: string;
+  /** Lets touches through to what is behind (a button drawn behind the content). */
+  passThrough?: boolean;
 };
 
 /**
@@ -32,12 +34,14 @@ export function ImageCached({
   fit = "cover",
   accessibilityLabel,
   testID,
+  passThrough = false,
 }: ImageCachedProps) {
   const _isLoading = useLoadingEffect(placeholderMs);
   // With less motion asked for, the placeholder stands still.
   const reducedMotion = useReducedMotion();
   const a11y = {
     testID,
+    ...(passThrough ? { pointerEvents: "none" as const } : {}),
     ...(accessibilityLabel
       ? { accessible: true, accessibilityRole: "image" as const, accessibilityLabel }
       : {}),
