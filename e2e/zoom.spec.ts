@@ -24,8 +24,8 @@ const shown = (page: Page, name: string) =>
 /** Screens with the shared title bar, the long title of the ad's details among them. */
 const titled: readonly AppRouteName[] = ["ads", "ad-details", "notifications", "rating"];
 
-/** A price type after its price, as the ad cards write it: "/Negotiable", "/Fixed". */
-const priceTypes = (page: Page) => page.getByText(/^\/(Negotiable|Fixed)$/);
+/** A price line ending in its price type, as the ad cards write it: "$345/Negotiable". */
+const priceTypes = (page: Page) => page.getByText(/\/(Negotiable|Fixed)$/);
 /** What a price line could run under: the next card, or the bookmark at the end of its row. */
 const pastPrice = (page: Page) => page.getByTestId("ad-card").or(page.getByTestId("bookmark"));
 
