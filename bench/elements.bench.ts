@@ -19,10 +19,10 @@ const screens: { route: string; address: string }[] = [
 
 /**
  * Every element under the body against the elements whose box meets the screen, for each
- * screen opened by its address at 360 × 800 and left at rest. What the page keeps built out
- * of sight (the onboarding below it, the kept drawer, closed layers, rows off the screen) counts
- * in the first figure only; an element the browser skips (`content-visibility`, `display:
- * none`, `visibility: hidden`) is not in view.
+ * screen opened by its address at 360 × 800 and left at rest. What the page keeps built off
+ * the screen (the kept drawer beside it, rows below the view, cards past a strip's edge) counts
+ * in the first figure only. A box on the screen counts as in view whether or not it is drawn
+ * (the page below, a form kept built behind the one shown): only position and size are read.
  */
 test("elements: at rest against in view, per screen", async ({ browser }, testInfo) => {
   test.setTimeout(20 * 60_000);
@@ -70,13 +70,8 @@ function countElements(): { total: number; inView: number } {
   const height = window.innerHeight;
   let inView = 0;
   for (const element of elements) {
-    const visible = element.checkVisibility({
-      contentVisibilityAuto: true,
-      visibilityProperty: true,
-    });
-    if (!visible) continue;
     const box = element.getBoundingClientRect();
-    const sized = box.width > 0 || box.height > 0;
+    const sized = box.width > 0 && box.height > 0;
     if (sized && box.right > 0 && box.left < width && box.bottom > 0 && box.top < height) {
       inView += 1;
     }
