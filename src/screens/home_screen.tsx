@@ -12,7 +12,6 @@ import {
   TitleBarButton,
   TitleBarLogo,
 } from "../helpers/custom_appbar";
-import { screenfulAround } from "../helpers/list_window";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { CollapsingHeaderList } from "../widgets/collapsing_header";
 import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
@@ -67,7 +66,10 @@ function HomeFeed() {
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.kind}-${index}`}
         initialNumToRender={5}
-        windowSize={screenfulAround}
+        // The feed is a few screens long: once open it is built ahead in the background, so a
+        // fling never waits for cards to be built (a window of a screen or three each way drops
+        // frames in a fling on a slow phone).
+        windowSize={21}
         expandedHeight={screenSize.height / 3}
         // The banner fades into the dark bar as the header collapses.
         background={<SliderScreen />}
