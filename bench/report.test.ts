@@ -179,4 +179,22 @@ describe("the benchmark's verdicts", () => {
   ])("build tasks of 0, 120 and 60 ms against a floor task of %p ms: %s", (task, expected) => {
     expect(rowOf(withFloor([], task), "Build tasks", "ads")?.verdict).toBe(expected);
   });
+
+  it.each([
+    // 2.5 times the elements in view is the most a screen at rest may hold.
+    [500, 200, undefined, "met"],
+    [501, 200, undefined, "missed"],
+    [1865, 255, undefined, "missed"],
+    [0, 0, "the screen did not load", "not measured"],
+  ])("a screen of %p elements, %p in view (%p): %s", (total, inView, missing, expected) => {
+    const results: BenchResults = {
+      elements: {
+        width: 360,
+        height: 800,
+        restMs: 5000,
+        screens: [{ route: "/", address: "/home", total, inView, missing }],
+      },
+    };
+    expect(rowOf(results, "Elements", "/home")?.verdict).toBe(expected);
+  });
 });

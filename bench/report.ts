@@ -20,6 +20,8 @@ export const goals = {
   /** The browser's timestamps jitter by a few tenths of a millisecond around 16.7. */
   frameJitterMs: 0.5,
   heapGrowthBytes: 1_000_000,
+  /** A screen at rest may hold this many times the elements it shows. */
+  elementsRatio: 2.5,
   coldBytesRatio: 1.5,
   coldTimeRatio: 1.5,
   /** A push may take this many frames more than the floor's at full speed… */
@@ -285,6 +287,25 @@ function memoryRows(results: BenchResults): Row[] {
   });
 }
 
+function elementRows(results: BenchResults): Row[] {
+  const elements = results.elements;
+  if (!elements) return [missingRow("Elements", "at rest against in view")];
+  return elements.screens.map(({ address, total, inView, missing }) => {
+    const figure = `${address} at rest, ${elements.width} × ${elements.height}`;
+    if (missing !== undefined || inView === 0) {
+      return missingRow("Elements", figure, missing ?? "no element in view");
+    }
+    const ratio = total / inView;
+    return {
+      part: "Elements",
+      figure,
+      measured: `${total} against ${inView} in view = ${ratio.toFixed(2)} ×`,
+      goal: `≤ ${goals.elementsRatio} ×`,
+      verdict: verdict(ratio <= goals.elementsRatio),
+    };
+  });
+}
+
 function hubBarRows(results: BenchResults): Row[] {
   const bar: HubBarResult | undefined = results.hubBar;
   const figure = "bottom bar taps";
@@ -484,6 +505,7 @@ export function buildRows(results: BenchResults): Row[] {
     ...navigationRows(results),
     ...scrollingRows(results),
     ...memoryRows(results),
+    ...elementRows(results),
     ...hubBarRows(results),
     ...interactionRows(results),
   ];

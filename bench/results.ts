@@ -114,6 +114,24 @@ export type InteractionsResult = {
   builds: BuildTasks[];
 };
 
+/** One screen at rest: every element under the body, and those whose box meets the screen. */
+export type ElementCount = {
+  route: string;
+  address: string;
+  total: number;
+  inView: number;
+  /** Why it was not counted, or undefined. */
+  missing?: string;
+};
+
+export type ElementsResult = {
+  width: number;
+  height: number;
+  /** How long each screen rested after it had loaded. */
+  restMs: number;
+  screens: ElementCount[];
+};
+
 export type BenchResults = {
   bundle?: BundleResult;
   coldLoad?: ColdLoadResult;
@@ -121,6 +139,7 @@ export type BenchResults = {
   navigation?: NavigationResult;
   scrolling?: ScrollResult;
   memory?: MemoryResult;
+  elements?: ElementsResult;
   hubBar?: HubBarResult;
   interactions?: InteractionsResult;
 };

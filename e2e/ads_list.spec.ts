@@ -128,9 +128,18 @@ test("a card's small stars take a finger that lands just above them, not the car
   await openAdsList(page);
   const stars = page.getByRole("slider", { name: "Rating" }).filter({ visible: true }).first();
   await expect(stars).toHaveAttribute("aria-valuenow", "3");
-  // The first star as drawn (12 high); a fingertip lands 4 above it, on its left half.
-  const firstStar = await stars.locator("> *").first().boundingBox();
-  if (firstStar === null) throw new Error("the first star has no box");
+  // The first star as drawn (12 high), its glyph's own box; a fingertip lands 4 above it, on
+  // its left half.
+  const firstStar = await stars.evaluate((bar) => {
+    const glyph = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT).nextNode();
+    if (glyph === null) return null;
+    const range = document.createRange();
+    range.setStart(glyph, 0);
+    range.setEnd(glyph, 1);
+    const box = range.getBoundingClientRect();
+    return { x: box.x, y: box.y };
+  });
+  if (firstStar === null) throw new Error("the first star has no glyph");
   await page.touchscreen.tap(firstStar.x + 3, firstStar.y - 4);
 
   await expect(stars).toHaveAttribute("aria-valuenow", "1");

@@ -145,3 +145,36 @@ test("the dashboard asks before logging out, and its back opens a new home", asy
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Dashboard", exact: true })).toBeVisible();
 });
+
+test("trending cards built as the feed scrolls show their pictures as the rest do", async ({
+  page,
+}) => {
+  await openHub(page);
+  // The pictures built with the hub have passed their placeholder time.
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  // From now on, record every placeholder that appears.
+  await page.evaluate(() => {
+    const seen = { placeholders: 0 };
+    Object.assign(window, { seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const busy = node.matches('[aria-busy="true"]') ? 1 : 0;
+          seen.placeholders += busy + node.querySelectorAll('[aria-busy="true"]').length;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  // The last trending card: the last of the feed's cards for the last ad.
+  const lastCard = page.getByRole("button", { name: "Shell Case Key Car Prius", exact: true });
+  await page.mouse.move(180, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(lastCard.last()).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  const placeholders = await page.evaluate(
+    () => (window as unknown as { seen: { placeholders: number } }).seen.placeholders,
+  );
+  expect(placeholders, "placeholders shown by cards built late").toBe(0);
+});

@@ -24,8 +24,8 @@ const shown = (page: Page, name: string) =>
 /** Screens with the shared title bar, the long title of the ad's details among them. */
 const titled: readonly AppRouteName[] = ["ads", "ad-details", "notifications", "rating"];
 
-/** A price type after its price, as the ad cards write it: "/Negotiable", "/Fixed". */
-const priceTypes = (page: Page) => page.getByText(/^\/(Negotiable|Fixed)$/);
+/** A price line ending in its price type, as the ad cards write it: "$345/Negotiable". */
+const priceTypes = (page: Page) => page.getByText(/\/(Negotiable|Fixed)$/);
 /** What a price line could run under: the next card, or the bookmark at the end of its row. */
 const pastPrice = (page: Page) => page.getByTestId("ad-card").or(page.getByTestId("bookmark"));
 
@@ -65,10 +65,25 @@ const crowded: readonly {
     cover: pastPrice,
   },
   {
-    where: "the cards and bookmarks beside prices on the home feed",
+    where: "the cards and bookmarks beside prices at the top of the home feed",
     route: "/",
-    // Its sections are built a few at a time: the grid comes last.
-    prepare: (page) => expect(page.getByText("Top ads", { exact: true })).toBeAttached(),
+    text: priceTypes,
+    cover: pastPrice,
+  },
+  {
+    where: "the cards and bookmarks beside prices in the home feed's grid",
+    route: "/",
+    // The feed builds its rows as they come near: the grid, at its end, once scrolled to.
+    prepare: async (page) => {
+      const heading = page.getByText("Top ads", { exact: true });
+      const size = page.viewportSize() ?? { width: 180, height: 400 };
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await expect(async () => {
+        await page.mouse.wheel(0, 300);
+        await expect(heading).toBeInViewport({ timeout: 1000 });
+      }).toPass();
+      await expect(page.getByTestId("ad-card").filter({ visible: true }).last()).toBeVisible();
+    },
     text: priceTypes,
     cover: pastPrice,
   },

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Animated } from "react-native";
 
 import { ImageCached, placeholderMs } from "./image_cached";
+import { ScreenClock } from "./screen_clock";
 
 const helmet = { uri: "helmet-1.jpg" };
 jest.mock("./assets", () => ({
@@ -62,5 +63,36 @@ describe("ImageCached", () => {
 
     await leave();
     expect(stop).toHaveBeenCalled();
+  });
+
+  it.each([
+    // Built this long after its screen: how long it still shows the placeholder.
+    [0, placeholderMs],
+    [1500, 500],
+    [placeholderMs, 0],
+    [5000, 0],
+  ])("built %p ms after its screen, shimmers %p ms more", async (late, left) => {
+    const picture = (shown: boolean) => (
+      <ScreenClock>
+        {shown ? (
+          <ImageCached
+            image="assets/ads/helmet-1.jpg"
+            width={30}
+            height={30}
+            accessibilityLabel="Helmet"
+          />
+        ) : null}
+      </ScreenClock>
+    );
+    await render(picture(false));
+    await act(() => jest.advanceTimersByTime(late));
+    await screen.rerender(picture(true));
+    if (left > 0) {
+      expect(screen.getByRole("image", { name: "Helmet" })).toBeBusy();
+      await act(() => jest.advanceTimersByTime(left - 1));
+      expect(screen.getByRole("image", { name: "Helmet" })).toBeBusy();
+      await act(() => jest.advanceTimersByTime(1));
+    }
+    expect(screen.getByRole("image", { name: "Helmet" })).not.toBeBusy();
   });
 });

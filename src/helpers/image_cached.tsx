@@ -5,6 +5,7 @@ import { ShimmerBand } from "./browser/placeholder_band";
 import { PlaceholderSweep } from "./browser/placeholder_sweep";
 import { useLoadingEffect } from "./loading_effect";
 import { useReducedMotion } from "./reduced_motion";
+import { useScreenTimeLeft } from "./screen_clock";
 
 /** How long every picture shows its placeholder. */
 export const placeholderMs = 2000;
@@ -19,11 +20,14 @@ type ImageCachedProps = {
   accessibilityLabel?: string;
   /** Finds the picture's box in tests, in both phases. */
   testID?: string;
+  /** Lets touches through to what is behind (a button drawn behind the content). */
+  passThrough?: boolean;
 };
 
 /**
- * A packaged picture that shows a shimmering placeholder for its first two seconds. The box is
- * `width` by `height` in both phases; a path outside the asset set leaves the box empty.
+ * A packaged picture that shows a shimmering placeholder for its first two seconds, on its
+ * screen's clock: one built after the screen's two seconds shows the picture at once. The box
+ * is `width` by `height` in both phases; a path outside the asset set leaves the box empty.
  */
 export function ImageCached({
   image,
@@ -32,12 +36,14 @@ export function ImageCached({
   fit = "cover",
   accessibilityLabel,
   testID,
+  passThrough = false,
 }: ImageCachedProps) {
-  const _isLoading = useLoadingEffect(placeholderMs);
+  const _isLoading = useLoadingEffect(useScreenTimeLeft(placeholderMs));
   // With less motion asked for, the placeholder stands still.
   const reducedMotion = useReducedMotion();
   const a11y = {
     testID,
+    ...(passThrough ? { pointerEvents: "none" as const } : {}),
     ...(accessibilityLabel
       ? { accessible: true, accessibilityRole: "image" as const, accessibilityLabel }
       : {}),

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native
 import { AdController } from "../controllers/ad_controller";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import { FixedHeightGridRow } from "../helpers/fixed_height_grid";
+import { screenfulAround } from "../helpers/list_window";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
 import { AdSummary } from "../widgets/ad_details/ad_summary";
@@ -112,8 +113,7 @@ function AdDetailsBody({ ads }: { ads: readonly AdModel[] }) {
         onLayout={onLayout}
         initialNumToRender={3}
         maxToRenderPerBatch={2}
-        // A few screens long: built ahead in the background once open, so a fling never waits.
-        windowSize={21}
+        windowSize={screenfulAround}
         contentContainerStyle={styles.content}
         style={styles.list}
       />

@@ -17,12 +17,13 @@ describe("HomeScreen", () => {
     expect(screen.getByPlaceholderText("What you want?")).toBeOnTheScreen();
     expect(screen.getByText("Top Categories")).toBeOnTheScreen();
     // All seven categories in the strip (those past the screen's edge a frame later), and the
-    // ads in the sideways strip.
+    // sideways strip of wide cards (the only ones with "(340) Review"): its first cards, the
+    // others only once they come near.
     await act(() => jest.advanceTimersByTime(20));
     expect(screen.getByRole("button", { name: "Education" })).toBeOnTheScreen();
-    expect(
-      screen.getAllByRole("button", { name: "Shell Case Key Car Prius" }).length,
-    ).toBeGreaterThan(0);
+    const wideCards = screen.getAllByText("(340) Review").length;
+    expect(wideCards).toBeGreaterThan(0);
+    expect(wideCards).toBeLessThan(10);
   });
 
   it.each([

@@ -67,7 +67,8 @@ function HomeFeed() {
         keyExtractor={(item, index) => `${item.kind}-${index}`}
         initialNumToRender={5}
         // The feed is a few screens long: once open it is built ahead in the background, so a
-        // fling never waits for cards to be built.
+        // fling never waits for cards to be built (a window of a screen or three each way drops
+        // frames in a fling on a slow phone).
         windowSize={21}
         expandedHeight={screenSize.height / 3}
         // The banner fades into the dark bar as the header collapses.

@@ -12,6 +12,7 @@ import { useAfterFirstFrame } from "../helpers/first_frame";
 import { Ionicons } from "../helpers/icons/ionicons";
 import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
 import { MaterialIcons } from "../helpers/icons/material_icons";
+import { screenfulAround } from "../helpers/list_window";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { PageController, PageView } from "../helpers/page_view";
 import { cellText } from "../helpers/text_scale";
@@ -291,7 +292,7 @@ const HomeFeedPage = memo(function HomeFeedPage({
       // Opening the hub builds the headings and the category strip; the ad cards follow a
       // moment later, so the screen shows on the frame after the tap.
       initialNumToRender={3}
-      windowSize={7}
+      windowSize={screenfulAround}
       contentContainerStyle={styles.feed}
     />
   );

@@ -6,6 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from "react-native";
 
@@ -28,6 +29,10 @@ import { RatingBar } from "./rating_bar";
 // button *behind* its content (`PressSurface`), and content that is not a control lets touches
 // fall through to it (`pointerEvents="none"`, or "box-none" on the way to a control). So a tap
 // lands on the nearest control under the finger, and screen readers reach all three.
+//
+// A card is drawn in few elements: lines are laid out side by side in the box that holds them,
+// a rule between lines is the border of the line beside it, and a wrapper that would only pad
+// or let touches through is folded into its child's style.
 
 /** What every card form draws of an ad: copy the fields out of an `AdModel`. */
 export type AdCardFields = {
@@ -64,9 +69,9 @@ const cardRadius = 8;
 type PressSurfaceProps = {
   accessibilityLabel: string;
   onPress: () => void;
-  /** The surface's outer box. */
+  /** The surface's box. */
   style?: StyleProp<ViewStyle>;
-  /** The box the content is laid out in, over the button. */
+  /** How the content is laid out over the button, on top of `style`. */
   contentStyle?: StyleProp<ViewStyle>;
   radius: number;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -93,7 +98,12 @@ export function PressSurface({
   const [pressed, setPressed] = useState(false);
   const rounded = { borderRadius: radius };
   return (
-    <View pointerEvents="box-none" style={style} onLayout={onLayout} testID={testID}>
+    <View
+      pointerEvents="box-none"
+      style={[style, contentStyle]}
+      onLayout={onLayout}
+      testID={testID}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -102,9 +112,7 @@ export function PressSurface({
         onPressOut={() => setPressed(false)}
         style={[StyleSheet.absoluteFill, rounded]}
       />
-      <View pointerEvents="box-none" style={contentStyle}>
-        {children}
-      </View>
+      {children}
       {pressed ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, rounded, styles.pressed]} />
       ) : null}
@@ -204,31 +212,26 @@ type AdTypeBadgeProps = {
 export function AdTypeBadge({ adType, color, corner, showWhenEmpty, large }: AdTypeBadgeProps) {
   if (adType === "" && !showWhenEmpty) return null;
   return (
-    <View
+    <Text
+      {...cellText}
       testID="ad-type-badge"
       style={[
         styles.badge,
+        large ? styles.badgeTextLarge : styles.badgeText,
         corner === "top-start" ? styles.topStart : styles.topEnd,
         { backgroundColor: color },
       ]}
+      numberOfLines={1}
     >
-      {adType === "" ? null : (
-        <Text
-          {...cellText}
-          style={large ? styles.badgeTextLarge : styles.badgeText}
-          numberOfLines={1}
-        >
-          {adType}
-        </Text>
-      )}
-    </View>
+      {adType}
+    </Text>
   );
 }
 
 /** The title on one line, cut at its end. */
 export function AdTitleLine({ title }: { title: string }) {
   return (
-    <ClippedText style={styles.title} lines={1}>
+    <ClippedText style={[styles.title, styles.passThrough]} lines={1}>
       {title}
     </ClippedText>
   );
@@ -240,8 +243,14 @@ export function AdLocationLine({ location }: { location: string }) {
 }
 
 /** A clock and the ad's age. */
-export function AdDateLine({ submitDate }: { submitDate: string }) {
-  return <IconLine icon="watch-later" text={submitDate} size="card" />;
+export function AdDateLine({
+  submitDate,
+  style,
+}: {
+  submitDate: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <IconLine icon="watch-later" text={submitDate} size="card" style={style} />;
 }
 
 /** Title, place and age, one under the other. */
@@ -265,7 +274,8 @@ export function AdSummaryLines({
 
 /**
  * The price, then "/" and the price type in small grey: "$345/Negotiable". Where the line is
- * too narrow for both (a narrow card, large text), the price type goes under the price.
+ * too narrow for both (a narrow card, large text), the price type goes under the price. The
+ * line lets touches through to the card.
  */
 export function AdPriceLine({
   price,
@@ -274,20 +284,14 @@ export function AdPriceLine({
 }: {
   price: string;
   priceType: string;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
 }) {
   return (
-    <View style={style}>
-      <Text style={styles.priceLine}>
-        <Text style={styles.price}>{price}</Text>
-        {/* A zero-width space: where the line breaks first. */}
-        {"\u200B"}
-        <Text style={styles.priceType}>
-          {"/"}
-          {priceType}
-        </Text>
-      </Text>
-    </View>
+    <Text style={[styles.priceLine, styles.passThrough, style]}>
+      <Text style={styles.price}>{price}</Text>
+      {/* A zero-width space: where the line breaks first. */}
+      {`\u200B/${priceType}`}
+    </Text>
   );
 }
 
@@ -295,6 +299,23 @@ export function AdPriceLine({
 export function AdRule({ kind }: { kind: "grey" | "divider" }) {
   return <View style={[styles.rule, kind === "grey" ? styles.greyRule : styles.dividerRule]} />;
 }
+
+/**
+ * A thin rule above and below a line, drawn as its borders with the rule's spacing around
+ * them: the same look as an `AdRule` before and after it.
+ */
+export const ruledAbove: ViewStyle = {
+  marginTop: 3,
+  paddingTop: 3,
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderTopColor: greySwatch[400],
+};
+export const ruledBelow: ViewStyle = {
+  marginBottom: 3,
+  paddingBottom: 3,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: dividerColor,
+};
 
 type BookmarkBoxProps = {
   /**
@@ -307,25 +328,48 @@ type BookmarkBoxProps = {
 
 /** A blue bookmark on a small white square. It has no action of its own: it is part of the card. */
 export function BookmarkBox({ frame, style }: BookmarkBoxProps) {
+  // The glyph is drawn centred in its own box: one element.
   const box = (
-    <View
+    <FontAwesome5
+      name="bookmark"
+      size={16}
+      color={primaryColor}
+      aria-hidden
       testID="bookmark"
-      style={[styles.bookmark, frame === "inline" ? styles.bookmarkInline : styles.raised]}
-    >
-      <FontAwesome5 name="bookmark" size={16} color={primaryColor} aria-hidden />
-    </View>
+      style={[
+        styles.bookmark,
+        frame === "inline" ? styles.bookmarkInline : styles.raised,
+        frame === "double" ? undefined : style,
+      ]}
+    />
   );
   if (frame === "double") return <View style={[styles.bookmarkOuterFrame, style]}>{box}</View>;
-  return <View style={style}>{box}</View>;
+  return box;
 }
 
 /** Where a bookmark box sits over a picture: its bottom corner at the end of the line. */
 export const bookmarkOverPicture: ViewStyle = { position: "absolute", bottom: 8, end: 8 };
 
-/** The price line with the bookmark box at the row's end. */
-export function AdPriceRow({ price, priceType }: { price: string; priceType: string }) {
+/**
+ * The price line with the bookmark box at the row's end, below a grey rule and, where a seller
+ * line follows, above a divider. It keeps to the foot of its column.
+ */
+export function AdPriceRow({
+  price,
+  priceType,
+  dividerBelow,
+  style,
+}: {
+  price: string;
+  priceType: string;
+  dividerBelow: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.priceRow}>
+    <View
+      pointerEvents="none"
+      style={[styles.priceRow, ruledAbove, dividerBelow ? ruledBelow : undefined, style]}
+    >
       <AdPriceLine price={price} priceType={priceType} style={styles.shrink} />
       <BookmarkBox frame="inline" />
     </View>
@@ -352,21 +396,18 @@ export function SellerLine({ avatar, name, avatarSize, reviewCount }: SellerLine
       radius={4}
       contentStyle={styles.seller}
     >
-      <View pointerEvents="none">
-        <ImageCached
-          image={avatar}
-          width={avatarSize}
-          height={avatarSize}
-          fit="cover"
-          testID="seller-avatar"
-        />
-      </View>
+      <ImageCached
+        image={avatar}
+        width={avatarSize}
+        height={avatarSize}
+        fit="cover"
+        testID="seller-avatar"
+        passThrough
+      />
       <View pointerEvents="box-none" style={styles.sellerText}>
-        <View pointerEvents="none">
-          <Text style={styles.sellerName} numberOfLines={1}>
-            {name}
-          </Text>
-        </View>
+        <Text style={[styles.sellerName, styles.passThrough]} numberOfLines={1}>
+          {name}
+        </Text>
         <View pointerEvents="box-none" style={styles.ratingRow}>
           <RatingBar
             itemCount={5}
@@ -377,11 +418,9 @@ export function SellerLine({ avatar, name, avatarSize, reviewCount }: SellerLine
             color={Colors.amber}
           />
           {reviewCount === undefined ? null : (
-            <View pointerEvents="none" style={styles.shrink}>
-              <Text style={styles.reviewCount} numberOfLines={1}>
-                {reviewCount}
-              </Text>
-            </View>
+            <Text style={[styles.reviewCount, styles.passThrough]} numberOfLines={1}>
+              {reviewCount}
+            </Text>
           )}
         </View>
       </View>
@@ -392,7 +431,7 @@ export function SellerLine({ avatar, name, avatarSize, reviewCount }: SellerLine
 type AdRowCardProps = Omit<AdCardFields, "screenSize"> & {
   pictureWidth: number;
   pictureHeight: number;
-  /** What follows the price row at the panel's foot (the seller line). */
+  /** What follows the price row at the panel's foot, under a divider (the seller line). */
   footer?: ReactNode;
 };
 
@@ -421,16 +460,17 @@ export function AdRowCard({
         <AdTypeBadge adType={adType} color={adTypeColor} corner="top-end" showWhenEmpty />
       </AdPicture>
       <View pointerEvents="box-none" style={styles.panel}>
-        <View pointerEvents="none">
-          <AdSummaryLines title={title} location={location} submitDate={submitDate} />
-        </View>
-        <View pointerEvents="box-none">
-          <View pointerEvents="none">
-            <AdRule kind="grey" />
-            <AdPriceRow price={price} priceType={priceType} />
-          </View>
-          {footer}
-        </View>
+        <AdTitleLine title={title} />
+        <AdLocationLine location={location} />
+        <AdDateLine submitDate={submitDate} style={styles.beforeSpare} />
+        {/* Whatever height the panel has to spare goes above the price row. */}
+        <AdPriceRow
+          price={price}
+          priceType={priceType}
+          dividerBelow={footer !== undefined}
+          style={styles.afterSpare}
+        />
+        {footer}
       </View>
     </AdCard>
   );
@@ -449,13 +489,13 @@ const styles = StyleSheet.create({
   centred: { alignSelf: "center" },
   panel: {
     flex: 1,
-    justifyContent: "space-between",
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderStartWidth: 2,
     borderStartColor: primaryColor,
   },
-  cardContent: { flexGrow: 1, flexShrink: 1, borderRadius: cardRadius, overflow: "hidden" },
+  cardContent: { borderRadius: cardRadius, overflow: "hidden" },
+  passThrough: { pointerEvents: "none" },
   pressed: { backgroundColor: "rgba(0, 0, 0, 0.08)" },
   raised: { boxShadow: "0px 1px 2px rgba(0, 0, 0, 0.3)" },
   badge: {
@@ -476,9 +516,9 @@ const styles = StyleSheet.create({
   badgeTextLarge: { ...roboto(500, 12), lineHeight: 14, color: Colors.white },
   title: { ...roboto(600, 13), letterSpacing: 0, lineHeight: 16, color: textColor },
   // The face of the price type, so the break between them is drawn in a face the app has.
-  priceLine: { ...roboto(400, 12), lineHeight: 20 },
+  priceLine: { ...roboto(400, 12), lineHeight: 20, color: Colors.black54 },
   price: { ...roboto(500, 16), color: textColor },
-  priceType: { ...roboto(400, 12), color: Colors.black54 },
+
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 3 },
   greyRule: { backgroundColor: greySwatch[400] },
   dividerRule: { backgroundColor: dividerColor },
@@ -487,16 +527,26 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     backgroundColor: Colors.white,
-    alignItems: "center",
-    justifyContent: "center",
+    textAlign: "center",
+    // The glyph's line (17 high at 16) centred in the box.
+    paddingTop: (22 - 17) / 2,
   },
-  bookmarkInline: { borderWidth: 1, borderColor: dividerColor },
+  bookmarkInline: { borderWidth: 1, borderColor: dividerColor, paddingTop: (20 - 17) / 2 },
   bookmarkOuterFrame: { padding: 2, borderRadius: 6, backgroundColor: "rgba(255, 255, 255, 0.6)" },
   priceRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  // The rule's spacing above the price row, and the spare height of a panel, in that order.
+  beforeSpare: { marginBottom: 3 },
+  afterSpare: { marginTop: "auto" },
   shrink: { flexShrink: 1 },
   seller: { flexDirection: "row", alignItems: "center" },
   sellerText: { flexShrink: 1, marginStart: 8 },
   sellerName: { ...roboto(500, 14), lineHeight: 16, color: textColor },
   ratingRow: { flexDirection: "row", alignItems: "center", marginTop: 1 },
-  reviewCount: { ...roboto(400, 12), lineHeight: 14, color: textColor, marginStart: 4 },
+  reviewCount: {
+    ...roboto(400, 12),
+    lineHeight: 14,
+    color: textColor,
+    marginStart: 4,
+    flexShrink: 1,
+  },
 });

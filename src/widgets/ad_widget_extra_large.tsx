@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { dividerColor } from "../helpers/colors";
 import {
   AdCard,
   AdDateLine,
@@ -38,15 +39,12 @@ export function AdWidgetExtraLarge({ screenSize, style, ...ad }: AdWidgetExtraLa
         />
         <BookmarkBox frame="single" style={bookmarkOverPicture} />
       </AdPicture>
-      <AdRule kind="divider" />
       <View pointerEvents="box-none" style={styles.text}>
-        <View pointerEvents="none">
-          <AdTitleLine title={ad.title} />
-          <AdPriceLine price={ad.price} priceType={ad.priceType} />
-          <AdLocationLine location={ad.location} />
-          <AdDateLine submitDate={ad.submitDate} />
-          <AdRule kind="divider" />
-        </View>
+        <AdTitleLine title={ad.title} />
+        <AdPriceLine price={ad.price} priceType={ad.priceType} />
+        <AdLocationLine location={ad.location} />
+        <AdDateLine submitDate={ad.submitDate} />
+        <AdRule kind="divider" />
         <SellerLine avatar={ad.avatar} name={ad.name} avatarSize={40} reviewCount="(340) Review" />
       </View>
     </AdCard>
@@ -54,5 +52,13 @@ export function AdWidgetExtraLarge({ screenSize, style, ...ad }: AdWidgetExtraLa
 }
 
 const styles = StyleSheet.create({
-  text: { paddingHorizontal: 8, paddingTop: 4, paddingBottom: 8 },
+  // Under the picture, a divider with the rule's spacing on either side.
+  text: {
+    marginTop: 3,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: dividerColor,
+    paddingHorizontal: 8,
+    paddingTop: 4 + 3,
+    paddingBottom: 8,
+  },
 });

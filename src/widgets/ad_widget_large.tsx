@@ -4,12 +4,13 @@ import {
   AdCard,
   AdPicture,
   AdPriceLine,
-  AdRule,
   AdSummaryLines,
   AdTypeBadge,
   BookmarkBox,
   SellerLine,
   bookmarkOverPicture,
+  ruledAbove,
+  ruledBelow,
   useCardPicture,
   type AdCardFields,
   type AdSellerFields,
@@ -48,12 +49,8 @@ export function AdWidgetLarge({ screenSize, style, ...ad }: AdWidgetLargeProps) 
         <BookmarkBox frame="double" style={bookmarkOverPicture} />
       </AdPicture>
       <View pointerEvents="box-none" style={styles.text}>
-        <View pointerEvents="none">
-          <AdSummaryLines title={ad.title} location={ad.location} submitDate={ad.submitDate} />
-          <AdRule kind="grey" />
-          <AdPriceLine price={ad.price} priceType={ad.priceType} />
-          <AdRule kind="divider" />
-        </View>
+        <AdSummaryLines title={ad.title} location={ad.location} submitDate={ad.submitDate} />
+        <AdPriceLine price={ad.price} priceType={ad.priceType} style={[ruledAbove, ruledBelow]} />
         <SellerLine avatar={ad.avatar} name={ad.name} avatarSize={35} />
       </View>
     </AdCard>

@@ -1,10 +1,4 @@
-import {
-  AdRowCard,
-  AdRule,
-  SellerLine,
-  type AdCardFields,
-  type AdSellerFields,
-} from "./ad_card_parts";
+import { AdRowCard, SellerLine, type AdCardFields, type AdSellerFields } from "./ad_card_parts";
 
 export type AdWidgetMediumProps = AdCardFields & AdSellerFields;
 
@@ -24,12 +18,7 @@ export function AdWidgetMedium({ screenSize, avatar, name, ...ad }: AdWidgetMedi
       {...ad}
       pictureWidth={(width - 6) / 3}
       pictureHeight={mediumPictureHeight(screenSize)}
-      footer={
-        <>
-          <AdRule kind="divider" />
-          <SellerLine avatar={avatar} name={name} avatarSize={30} reviewCount="(390) Review" />
-        </>
-      }
+      footer={<SellerLine avatar={avatar} name={name} avatarSize={30} reviewCount="(390) Review" />}
     />
   );
 }

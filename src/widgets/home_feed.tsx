@@ -1,9 +1,10 @@
 import type { ReactElement } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, ScrollView, StyleSheet, View } from "react-native";
 
 import type { ScreenSize } from "../helpers/browser/screen_size";
 import { useAfterFirstFrame } from "../helpers/first_frame";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
+import { screenfulAround } from "../helpers/list_window";
 import type { AppRouteName } from "../helpers/navigation/route_names";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "../models/ad_model";
@@ -67,13 +68,7 @@ export function renderAdFeedItem(
     case "categoryStrip":
       return <CategoryStrip categories={categories} />;
     case "extraLargeStrip":
-      return (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {ads.map((ad, index) => (
-            <AdWidgetExtraLarge key={index} screenSize={screenSize} {...ad} />
-          ))}
-        </ScrollView>
-      );
+      return <ExtraLargeStrip ads={ads} screenSize={screenSize} />;
     case "medium": {
       const ad = ads[item.index];
       return ad ? <AdWidgetMedium screenSize={screenSize} {...ad} /> : null;
@@ -110,6 +105,25 @@ function CategoryStrip({ categories }: { categories: readonly Category[] }) {
         <CategoryWidget key={category.id} name={category.name} image={category.image} />
       ))}
     </ScrollView>
+  );
+}
+
+/**
+ * The sideways strip of extra large cards: the two a screen shows, and the next as they come
+ * near.
+ */
+function ExtraLargeStrip({ ads, screenSize }: { ads: readonly AdModel[]; screenSize: ScreenSize }) {
+  return (
+    <FlatList
+      horizontal
+      data={ads}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <AdWidgetExtraLarge screenSize={screenSize} {...item} />}
+      initialNumToRender={2}
+      windowSize={screenfulAround}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { roboto } from "../helpers/apps";
 import { Colors } from "../helpers/colors";
@@ -10,13 +10,17 @@ type IconLineProps = {
   text: string;
   /** "card": one line of 12 under a card's title; "page": 14, wrapping, under the ad's title. */
   size: "card" | "page";
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A small grey glyph and a grey text: an ad's place (a pin) or its age (a clock). */
-export function IconLine({ icon, text, size }: IconLineProps) {
+/**
+ * A small grey glyph and a grey text: an ad's place (a pin) or its age (a clock). Touches go
+ * through it, to the card or page behind.
+ */
+export function IconLine({ icon, text, size, style }: IconLineProps) {
   const card = size === "card";
   return (
-    <View style={card ? styles.cardLine : styles.pageLine}>
+    <View pointerEvents="none" style={[card ? styles.cardLine : styles.pageLine, style]}>
       <MaterialIcons name={icon} size={14} color={Colors.black54} aria-hidden />
       <Text
         {...(card ? filledCellText : undefined)}

@@ -8,6 +8,7 @@ import { customAppBar, type BackMode } from "../helpers/custom_appbar";
 import { useAfterFirstFrame } from "../helpers/first_frame";
 import { useLoadingEffect } from "../helpers/loading_effect";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { ScreenClock } from "../helpers/screen_clock";
 import { LoadingSpinner } from "./loading_spinner";
 
 /** The title bar: the shared blue one with a title and a back mode, one of the page's own, or none. */
@@ -48,7 +49,7 @@ export function PageFrame(props: PageFrameProps) {
       {"bar" in props ? props.bar : <SharedBar title={props.title} back={props.back} />}
       <SafeAreaView style={[styles.body, bodyStyle]} edges={edges}>
         {loadingMs === undefined ? (
-          children
+          <ScreenClock>{children}</ScreenClock>
         ) : (
           <LoadingPause ms={loadingMs} barless={"bar" in props && !props.bar}>
             {children}
@@ -74,7 +75,7 @@ type LoadingPauseProps = {
 
 function LoadingPause({ ms, barless, children }: LoadingPauseProps) {
   const _isLoading = useLoadingEffect(ms);
-  if (!_isLoading) return children;
+  if (!_isLoading) return <ScreenClock>{children}</ScreenClock>;
   return (
     <>
       {barless ? <StatusBar style="dark" /> : null}

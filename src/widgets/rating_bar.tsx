@@ -1,7 +1,9 @@
 import { useRef, useState, type ReactNode } from "react";
 import {
   I18nManager,
+  Platform,
   StyleSheet,
+  Text,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -13,7 +15,7 @@ import {
 
 import { useHorizontalDragArea } from "../helpers/browser/horizontal_drag";
 import { Colors, disabledColor } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/icons/material_icons";
+import { MaterialIcons, materialGlyph, materialIconsFamily } from "../helpers/icons/material_icons";
 
 /**
  * The least size of the bar's touch area each way, however small its stars are drawn (WCAG
@@ -157,6 +159,60 @@ export function RatingBar({
     if (direction !== undefined) stepBy(direction);
   };
 
+  const barProps = {
+    ref,
+    accessible: true,
+    accessibilityRole: "adjustable" as const,
+    accessibilityLabel,
+    "aria-valuemin": minRating,
+    "aria-valuemax": itemCount,
+    "aria-valuenow": rating,
+    "aria-valuetext": `${rating} of ${itemCount}`,
+    accessibilityActions: [{ name: "increment" }, { name: "decrement" }],
+    onAccessibilityAction,
+    focusable: true,
+    onKeyDown,
+    // The bar itself is the touch target (not the items), so the touch's own x is the bar's.
+    pointerEvents: "box-only" as const,
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      // The bar's left edge, its touch margin included.
+      originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
+      lastTime.current = event.nativeEvent.timestamp;
+      follow(event);
+    },
+    onResponderMove: follow,
+  };
+
+  // In the browser, stars that sit edge to edge are one line of glyphs: the rated ones in
+  // `color`, then the rest in `unratedColor`. A half star is not mirrored there, so a
+  // right-to-left bar draws its stars one by one.
+  if (
+    Platform.OS === "web" &&
+    renderItem === undefined &&
+    itemPadding === 0 &&
+    !I18nManager.isRTL
+  ) {
+    const fills = Array.from({ length: itemCount }, (_, index) => fillOf(index, rating));
+    const rated = fills.filter((fill) => fill !== "empty");
+    const glyphs = (list: RatingFill[]) =>
+      list.map((fill) => materialGlyph(fill === "half" ? "star-half" : "star")).join("");
+    return (
+      <Text
+        {...barProps}
+        selectable={false}
+        style={[styles.stars, { fontSize: itemSize, color }, touchArea, style]}
+      >
+        {glyphs(rated)}
+        {rated.length < itemCount ? (
+          <Text style={{ color: unratedColor }}>{glyphs(fills.slice(rated.length))}</Text>
+        ) : null}
+      </Text>
+    );
+  }
+
   const drawItem =
     renderItem ??
     ((fill: RatingFill) => (
@@ -169,33 +225,7 @@ export function RatingBar({
     ));
 
   return (
-    <View
-      ref={ref}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={minRating}
-      aria-valuemax={itemCount}
-      aria-valuenow={rating}
-      aria-valuetext={`${rating} of ${itemCount}`}
-      accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
-      onAccessibilityAction={onAccessibilityAction}
-      focusable
-      onKeyDown={onKeyDown}
-      // The bar itself is the touch target (not the items), so the touch's own x is the bar's.
-      pointerEvents="box-only"
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={(event) => {
-        // The bar's left edge, its touch margin included.
-        originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
-        lastTime.current = event.nativeEvent.timestamp;
-        follow(event);
-      }}
-      onResponderMove={follow}
-      style={[styles.bar, touchArea, style]}
-    >
+    <View {...barProps} style={[styles.bar, touchArea, style]}>
       {Array.from({ length: itemCount }, (_, index) => (
         <View key={index} style={[styles.cell, { width: cellWidth, padding: itemPadding }]}>
           {drawItem(fillOf(index, rating), index)}
@@ -207,6 +237,13 @@ export function RatingBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignSelf: "flex-start" },
+  stars: {
+    alignSelf: "flex-start",
+    flexShrink: 0,
+    fontFamily: materialIconsFamily,
+    fontWeight: "normal",
+    fontStyle: "normal",
+  },
   cell: { alignItems: "center", justifyContent: "center" },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
