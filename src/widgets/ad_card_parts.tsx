@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { roboto } from "../helpers/apps";
+import { hairlineWidth } from "../helpers/browser/hairline";
 import type { ScreenSize } from "../helpers/browser/screen_size";
 import { ClippedText } from "../helpers/clipped_text";
 import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../helpers/colors";
@@ -479,7 +480,7 @@ const styles = StyleSheet.create({
   priceLine: { ...roboto(400, 12), lineHeight: 20 },
   price: { ...roboto(500, 16), color: textColor },
   priceType: { ...roboto(400, 12), color: Colors.black54 },
-  rule: { height: StyleSheet.hairlineWidth, marginVertical: 3 },
+  rule: { height: hairlineWidth, marginVertical: 3 },
   greyRule: { backgroundColor: greySwatch[400] },
   dividerRule: { backgroundColor: dividerColor },
   bookmark: {

@@ -10,6 +10,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { List } from "react-native-paper";
 
+import { hairlineWidth } from "../helpers/browser/hairline";
 import { isDisplayablePicture, releasePicture } from "../helpers/browser/picked_picture";
 import { primaryColor, splashColor, textColor } from "../helpers/colors";
 import { useAfterFirstFrame } from "../helpers/first_frame";
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   empty: { width: 50, height: 50 },
   filled: { width: 160, height: 120 },
   thickBorder: { borderWidth: 2 },
-  hairlineBorder: { borderWidth: StyleSheet.hairlineWidth },
+  hairlineBorder: { borderWidth: hairlineWidth },
   picture: { width: "100%", height: "100%" },
   rowIcon: { alignSelf: "center" },
 });

@@ -4,6 +4,7 @@ import { Button } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../../helpers/apps";
+import { hairlineWidth } from "../../helpers/browser/hairline";
 import { Colors, dividerColor, HexColor, primaryColor } from "../../helpers/colors";
 import { FontAwesome5 } from "../../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../../helpers/icons/material_icons";
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-evenly",
     alignItems: "flex-end",
     backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairlineWidth,
     borderTopColor: dividerColor,
   },
   // 35 high in all: the content and the two-wide border above and below it.
