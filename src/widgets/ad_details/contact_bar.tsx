@@ -44,7 +44,7 @@ export function ContactBar() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bottomBar, { height: 50 + bottom, paddingBottom: bottom }]}>
+    <View style={[styles.bottomBar, { minHeight: 50 + bottom, paddingBottom: bottom }]}>
       <ContactButton
         label=" Call"
         color={primaryColor}
@@ -68,10 +68,16 @@ export function ContactBar() {
 }
 
 const styles = StyleSheet.create({
+  // 50 high with the buttons on its bottom edge; where they do not fit side by side (a zoomed
+  // screen), they wrap onto further lines and the bar grows upwards.
   bottomBar: {
     flexDirection: "row",
+    flexWrap: "wrap",
     justifyContent: "space-evenly",
     alignItems: "flex-end",
+    alignContent: "flex-end",
+    rowGap: 8,
+    paddingTop: 8,
     backgroundColor: Colors.white,
     borderTopWidth: hairlineWidth,
     borderTopColor: dividerColor,
