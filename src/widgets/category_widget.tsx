@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { categoryTextStyle } from "../helpers/apps";
+import { hairlineWidth } from "../helpers/browser/hairline";
+import { WholeLinesText } from "../helpers/clipped_text";
 import { dividerColor, splashColor, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
@@ -36,26 +38,36 @@ export function CategoryWidget({ name, image }: CategoryWidgetProps) {
             <ImageCached image={image} width={45} height={55} fit="contain" />
           </View>
           <View style={styles.divider} />
-          <Text {...cellText} style={styles.name} numberOfLines={1}>
+          <WholeLinesText {...cellText} style={styles.name} boxStyle={styles.nameBox}>
             {name}
-          </Text>
+          </WholeLinesText>
         </View>
       </TouchableRipple>
     </CategoryTileBackground>
   );
 }
 
+const nameLineHeight = 18;
+
 const styles = StyleSheet.create({
   tile: { flexGrow: 1, minWidth: 96, margin: 4 },
-  press: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 12, paddingVertical: 8 },
-  content: { alignItems: "center" },
+  press: {
+    flexGrow: 1,
+    flexShrink: 1,
+    justifyContent: "center",
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  content: { flexShrink: 1, alignItems: "center" },
   pictureBox: { width: 50, height: 60, alignItems: "center", justifyContent: "center" },
   divider: {
     alignSelf: "stretch",
     height: 3,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: hairlineWidth,
     borderBottomColor: dividerColor,
     marginBottom: 4,
   },
-  name: { ...categoryTextStyle, color: textColor },
+  // In a grid cell the name wraps and is cut at the last whole line the tile has room for.
+  nameBox: { flexShrink: 1, alignSelf: "stretch" },
+  name: { ...categoryTextStyle, lineHeight: nameLineHeight, color: textColor, textAlign: "center" },
 });
