@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { CategoriesController } from "../src/controllers/categories_controller";
 import { expect, openApp, openHome, test } from "./fixtures";
 import { routePaths, waitLoaded } from "./paths";
 import { screenshotSizes } from "./screenshot_index";
@@ -168,22 +169,16 @@ for (const size of screenshotSizes) {
         .filter({ visible: true })
         .getByText("Vehicles", { exact: true });
       await expect(names.first()).toBeVisible();
-      const overflow = await page.evaluate(() =>
-        [...document.querySelectorAll('[role="button"]')]
-          .filter((button) => button.checkVisibility())
-          .flatMap((button) => [...button.querySelectorAll("div")])
-          .filter((element) => element.childElementCount === 0)
-          .filter((element) =>
-            [
-              "Vehicles",
-              "Electronics",
-              "Home living",
-              "Property",
-              "Mobile",
-              "Pet animals",
-            ].includes(element.textContent ?? ""),
-          )
-          .map((element) => getComputedStyle(element).textOverflow),
+      const categoryNames = new CategoriesController().categories.map(({ name }) => name);
+      const overflow = await page.evaluate(
+        (names) =>
+          [...document.querySelectorAll('[role="button"]')]
+            .filter((button) => button.checkVisibility())
+            .flatMap((button) => [...button.querySelectorAll("div")])
+            .filter((element) => element.childElementCount === 0)
+            .filter((element) => names.includes(element.textContent ?? ""))
+            .map((element) => getComputedStyle(element).textOverflow),
+        categoryNames,
       );
       expect(overflow.length, "tile names found").toBeGreaterThan(0);
       expect(overflow.filter((value) => value === "ellipsis")).toEqual([]);
