@@ -47,7 +47,8 @@ export function CategoryWidget({ name, image }: CategoryWidgetProps) {
   );
 }
 
-const nameLineHeight = 18;
+/** Roboto's own line height at 14, whole pixels: a name on one line keeps its height. */
+const nameLineHeight = 16;
 
 const styles = StyleSheet.create({
   tile: { flexGrow: 1, minWidth: 96, margin: 4 },
