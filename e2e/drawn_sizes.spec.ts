@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import sharp from "sharp";
 
 import { CategoriesController } from "../src/controllers/categories_controller";
 import { expect, openApp, openHome, test } from "./fixtures";
@@ -224,9 +225,41 @@ for (const size of screenshotSizes) {
   });
 }
 
+/**
+ * How thick a line drawn across a row of pixels is, in device pixels: each pixel counts by how
+ * far its red channel has gone from the background's towards the line's.
+ */
+async function lineThickness(picture: Buffer, background: number, line: number): Promise<number> {
+  const { data, info } = await sharp(picture).raw().toBuffer({ resolveWithObject: true });
+  let ink = 0;
+  for (let x = 0; x < info.width; x += 1) {
+    const red = data[x * info.channels] ?? background;
+    ink += Math.min(1, Math.max(0, (background - red) / (background - line)));
+  }
+  return ink;
+}
+
 /** A phone's browser draws at 2.75 device pixels to the CSS pixel. */
 test.describe("on a 2.75 × screen", () => {
   test.use({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2.75 });
+
+  test("photo slot 1's border is 2 wide, the others' are one device pixel", async ({ page }) => {
+    await reach(page, "ad-create");
+    const thickness: Record<string, number> = {};
+    for (const slot of [1, 2, 8]) {
+      const slotButton = page.getByRole("button", { name: `Photo ${slot}`, exact: true });
+      await slotButton.scrollIntoViewIfNeeded();
+      const box = await slotButton.locator("div").first().boundingBox();
+      if (box === null) throw new Error(`no box for slot ${slot}`);
+      // Device pixels across the box's left edge, halfway down (the first row counts); the page's
+      // background (250) on the outside, the blue line (red channel 33), the white inside.
+      const row = await page.screenshot({
+        clip: { x: box.x - 3, y: box.y + box.height / 2, width: 6, height: 2 },
+      });
+      thickness[`Photo ${slot}`] = Math.round((await lineThickness(row, 250, 33)) * 2) / 2;
+    }
+    expect(thickness).toEqual({ "Photo 1": 5.5, "Photo 2": 1, "Photo 8": 1 });
+  });
 
   test("the ad details' thin rules are one device pixel high", async ({ page }) => {
     await reach(page, "ad-details");
