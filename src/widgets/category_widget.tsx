@@ -1,4 +1,4 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { categoryTextStyle } from "../helpers/apps";
@@ -15,17 +15,19 @@ type CategoryWidgetProps = {
   name: string;
   /** Asset path of the category's picture. */
   image: string;
+  /** The tile's size in its host: a strip gives it a least width, a grid cell none. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
  * A category as a small tile of picture and name; a tap opens the ads list (the same list for
- * every category). In a sideways strip it is as wide as its content (at least 96); in a grid
- * cell it fills the cell.
+ * every category). In a sideways strip it is as wide as its content (and the least width the
+ * strip gives it); in a grid cell it fills the cell, however narrow.
  */
-export function CategoryWidget({ name, image }: CategoryWidgetProps) {
+export function CategoryWidget({ name, image, style }: CategoryWidgetProps) {
   const navigation = useAppNavigation();
   return (
-    <CategoryTileBackground style={styles.tile}>
+    <CategoryTileBackground style={[styles.tile, style]}>
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -51,7 +53,7 @@ export function CategoryWidget({ name, image }: CategoryWidgetProps) {
 const nameLineHeight = 16;
 
 const styles = StyleSheet.create({
-  tile: { flexGrow: 1, minWidth: 96, margin: 4 },
+  tile: { flexGrow: 1, margin: 4 },
   press: {
     flexGrow: 1,
     flexShrink: 1,
