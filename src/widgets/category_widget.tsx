@@ -53,7 +53,7 @@ export function CategoryWidget({ name, image, style }: CategoryWidgetProps) {
 const nameLineHeight = 16;
 
 const styles = StyleSheet.create({
-  tile: { flexGrow: 1, margin: 4 },
+  tile: { flexGrow: 1, flexShrink: 1, margin: 4 },
   press: {
     flexGrow: 1,
     flexShrink: 1,
