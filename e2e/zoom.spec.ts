@@ -152,6 +152,15 @@ const whole: readonly {
     apart: (page) => ["Home", "Categories", "Ads", "Profile"].map((name) => barGlyph(page, name)),
   },
   {
+    where: "the second home layout's category tiles",
+    open: (page) => reach(page, "/2").then(() => undefined),
+    items: (page) => ["Vehicles", "Electronics", "Home living"].map((name) => button(page, name)),
+    apart: (page) =>
+      ["Vehicles", "Electronics", "Home living", "Property", "Mobile", "Pet animals"].map((name) =>
+        button(page, name),
+      ),
+  },
+  {
     where: "the dashboard's rows",
     open: (page) => reach(page, "dashboard").then(() => undefined),
     items: (page) =>
