@@ -69,6 +69,41 @@ test("the bar jumps to each page and highlights it; a swipe turns only the page"
   expect(await pageWidth()).toBe(360);
 });
 
+test("a selected item's label fades in and out as a transition the browser runs", async ({
+  page,
+}) => {
+  await openHub(page);
+  // A transition of the label's opacity runs on the compositor, so a busy page cannot stall
+  // it. Each label records the transitions it starts, with their duration and curve.
+  const label = (name: string) => tab(page, name).locator("> div").last();
+  const watch = (name: string) =>
+    label(name).evaluate((element) => {
+      const runs: string[] = [];
+      element.setAttribute("data-fades", "");
+      element.addEventListener("transitionrun", (event: Event) => {
+        if (!(event instanceof TransitionEvent)) return;
+        if (event.target !== element) return;
+        const style = getComputedStyle(element);
+        runs.push(
+          `${event.propertyName} ${style.transitionDuration} ${style.transitionTimingFunction}`,
+        );
+        element.setAttribute("data-fades", runs.join(", "));
+      });
+    });
+  const fades = (name: string) => label(name).getAttribute("data-fades");
+  for (const [name, left] of [
+    ["Ads", "Home"],
+    ["Profile", "Ads"],
+  ] as const) {
+    await watch(name);
+    await watch(left);
+    await tab(page, name).click();
+    await expectSelected(page, name);
+    await expect.poll(() => fades(name), `${name} fading in`).toMatch(/opacity 0\.25s\b.* ease\b/);
+    await expect.poll(() => fades(left), `${left} fading out`).toMatch(/opacity 0\.25s\b.* ease\b/);
+  }
+});
+
 test("the location dialog, the filter sheet and the log-out question only close", async ({
   page,
 }) => {

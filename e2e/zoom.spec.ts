@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 
 import type { AppRouteName } from "../src/helpers/navigation/route_names";
 import { expect, openHome, test } from "./fixtures";
+import { overlays } from "./overlays";
 import { routePaths, waitLoaded } from "./paths";
 
 /** A 360-wide phone at 200 % zoom: 180 × 400 CSS pixels. */
@@ -89,6 +90,142 @@ const crowded: readonly {
   },
 ];
 
+/** Opens a sheet, dialog or menu by its name in the overlays' table. */
+async function openOverlay(page: Page, name: string): Promise<void> {
+  const overlay = overlays.find((candidate) => candidate.name === name);
+  if (overlay === undefined) throw new Error(`no overlay ${name}`);
+  await overlay.open(page);
+}
+
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) => shown(page, name);
+/** A hub bar item's glyph: the first box of its button (the label follows it). */
+const barGlyph = (page: Page, name: string) =>
+  page.locator(`[role="button"][aria-label="${name}"][aria-pressed] > div`).first();
+
+/**
+ * Places where a screen too narrow for its row used to cut a control or a text, or push it off
+ * the screen. What is listed must lie whole on the screen, unclipped by any box it sits in, with
+ * its text not cut short; `apart` must not overlap one another.
+ */
+const whole: readonly {
+  where: string;
+  open: (page: Page) => Promise<void>;
+  items: (page: Page) => Locator[];
+  apart?: (page: Page) => Locator[];
+}[] = [
+  {
+    where: "the first home layout's title row, clear of the banner's markers",
+    open: (page) => waitLoaded(page, "/"),
+    items: (page) =>
+      ["Open navigation menu", "Notifications", "More options"].map((name) => button(page, name)),
+    apart: (page) => [
+      ...["Open navigation menu", "Notifications", "More options"].map((name) =>
+        button(page, name),
+      ),
+      page
+        .getByRole("img", { name: /^Banner \d of \d$/ })
+        .filter({ visible: true })
+        .first(),
+    ],
+  },
+  {
+    where: "the store's back button and its owner's details",
+    open: async (page) => {
+      // The seller's picture: the middle of the line lies on its stars, which are their own.
+      await button(page, "Loma Ardet, view store").click({ position: { x: 8, y: 8 } });
+      await waitLoaded(page, "store");
+    },
+    items: (page) => [
+      button(page, "Back"),
+      ...["Tovik Harl", "+2405550187", "Joined: June-01-23"].map((value) => text(page, value)),
+    ],
+  },
+  {
+    where: "the ad details' contact buttons",
+    open: (page) => reach(page, "ad-details").then(() => undefined),
+    items: (page) => [" Call", " Chat", " Email"].map((value) => text(page, value)),
+  },
+  {
+    where: "the dashboard's log-out question",
+    open: (page) => openOverlay(page, "log-out confirmation of the dashboard"),
+    items: (page) => ["Log Out", "Close"].map((value) => text(page, value)),
+  },
+  {
+    where: "the settings' log-out question",
+    open: (page) => openOverlay(page, "log-out confirmation of the settings"),
+    items: (page) => ["Log Out", "Close"].map((value) => text(page, value)),
+  },
+  {
+    where: "the hub bar's glyphs and its selected label",
+    open: (page) => reach(page, "/3").then(() => undefined),
+    items: (page) => [
+      text(page, "Home"),
+      ...["Home", "Categories", "Ads", "Profile"].map((name) => barGlyph(page, name)),
+    ],
+    apart: (page) => ["Home", "Categories", "Ads", "Profile"].map((name) => barGlyph(page, name)),
+  },
+  {
+    where: "the second home layout's category tiles",
+    open: (page) => reach(page, "/2").then(() => undefined),
+    items: (page) => ["Vehicles", "Electronics", "Home living"].map((name) => button(page, name)),
+    apart: (page) =>
+      ["Vehicles", "Electronics", "Home living", "Property", "Mobile", "Pet animals"].map((name) =>
+        button(page, name),
+      ),
+  },
+  {
+    where: "the dashboard's rows",
+    open: (page) => reach(page, "dashboard").then(() => undefined),
+    items: (page) =>
+      ["Review & Rating", "Profile update", "Help & Support"].map((value) => text(page, value)),
+  },
+  {
+    where: "the settings' rows",
+    open: (page) => reach(page, "setting").then(() => undefined),
+    items: (page) =>
+      ["Change password", "Content settings", "Privacy and security", "Account activity"].map(
+        (value) => text(page, value),
+      ),
+  },
+];
+
+/** What is wrong with an element's showing: off the screen, clipped by a box, or cut short. */
+async function cuts(item: Locator): Promise<string[]> {
+  return item.evaluate((element) => {
+    const name = element.getAttribute("aria-label") ?? element.textContent ?? "";
+    const problems: string[] = [];
+    const box = element.getBoundingClientRect();
+    const inside = (outer: DOMRect) =>
+      box.left >= outer.left - 0.5 &&
+      box.right <= outer.right + 0.5 &&
+      box.top >= outer.top - 0.5 &&
+      box.bottom <= outer.bottom + 0.5;
+    if (!inside(new DOMRect(0, 0, window.innerWidth, window.innerHeight))) {
+      problems.push(`${name} at ${Math.round(box.left)},${Math.round(box.top)} leaves the screen`);
+    }
+    if (element.scrollWidth > element.clientWidth + 1) {
+      problems.push(`${name} is cut short (${element.scrollWidth} in ${element.clientWidth})`);
+    }
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (parent.scrollLeft !== 0) {
+        problems.push(`${name} is reached only by scrolling sideways`);
+        break;
+      }
+    }
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      if (!inside(parent.getBoundingClientRect())) {
+        problems.push(`${name} is clipped by its box`);
+        break;
+      }
+    }
+    return problems;
+  });
+}
+
 /** The narrow screens: nothing is covered or pushed off them. */
 const narrow = [
   { name: "200 % zoom", size: zoomed },
@@ -126,6 +263,32 @@ for (const { name, size } of narrow) {
         await waitLoaded(page, "/");
       }
     });
+
+    for (const { where, open, items, apart } of whole) {
+      test(`${where} stay whole`, async ({ page }) => {
+        test.setTimeout(90_000);
+        await openHome(page);
+        await open(page);
+        const problems: string[] = [];
+        for (const item of items(page)) {
+          await expect(item).toBeVisible();
+          // Further down a long page, it is scrolled to as a member would.
+          await item.scrollIntoViewIfNeeded();
+          problems.push(...(await cuts(item)));
+        }
+        expect(problems).toEqual([]);
+        const boxes = await Promise.all((apart?.(page) ?? []).map((item) => item.boundingBox()));
+        const overlaps = boxes.flatMap((a, i) =>
+          boxes.slice(i + 1).flatMap((b, j) => {
+            if (a === null || b === null) return [`box ${a === null ? i : i + j + 1} missing`];
+            const apartX = a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
+            const apartY = a.y + a.height <= b.y + 0.5 || b.y + b.height <= a.y + 0.5;
+            return apartX || apartY ? [] : [`${i} overlaps ${i + j + 1}`];
+          }),
+        );
+        expect(overlaps).toEqual([]);
+      });
+    }
 
     for (const { where, route, prepare, text, cover } of crowded) {
       test(where, async ({ page }) => {

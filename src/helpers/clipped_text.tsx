@@ -1,4 +1,14 @@
-import { Platform, Text, type TextProps, type TextStyle } from "react-native";
+import { useState } from "react";
+import {
+  Platform,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 type ClippedTextProps = Omit<TextProps, "numberOfLines" | "ellipsizeMode"> & {
   /** The most lines shown. */
@@ -21,3 +31,35 @@ export function ClippedText({ lines, style, ...props }: ClippedTextProps) {
 // Browser styles that React Native's types do not list.
 const oneLineClip = { textOverflow: "clip" } as TextStyle;
 const linesClip = (lines: number) => ({ maxHeight: `${lines}lh`, overflow: "hidden" }) as TextStyle;
+
+type WholeLinesTextProps = Omit<TextProps, "numberOfLines" | "ellipsizeMode" | "style"> & {
+  /** The text's style; its `lineHeight` is the height of one line. */
+  style: TextStyle & { lineHeight: number };
+  /** The box's own layout: it takes the height it is given, and no more. */
+  boxStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Text that wraps in the height its box is given and is cut at the last whole line that fits,
+ * with no "…". Until the box is laid out the text shows whole.
+ */
+export function WholeLinesText({ style, boxStyle, children, ...props }: WholeLinesTextProps) {
+  const [lines, setLines] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setLines(Math.max(1, Math.floor(event.nativeEvent.layout.height / style.lineHeight)));
+  return (
+    <View style={[wholeLinesBox, boxStyle]} onLayout={onLayout}>
+      {lines === undefined ? (
+        <Text {...props} style={style}>
+          {children}
+        </Text>
+      ) : (
+        <ClippedText {...props} style={style} lines={lines}>
+          {children}
+        </ClippedText>
+      )}
+    </View>
+  );
+}
+
+const wholeLinesBox: ViewStyle = { overflow: "hidden" };

@@ -19,7 +19,6 @@ import { keyboardScrollable } from "../helpers/browser/a11y";
 import {
   amberSwatch,
   Colors,
-  dividerColor,
   greenSwatch,
   greySwatch,
   orangeSwatch,
@@ -220,8 +219,6 @@ const styles = StyleSheet.create({
     justifyContent: "flex-end",
     alignItems: "center",
     backgroundColor: "#FFFFFF",
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: dividerColor,
   },
   strip: {
     flexGrow: 1,

@@ -198,6 +198,12 @@ function Dismissible({ onDismissed, children }: DismissibleProps) {
     () => ({ transform: [{ translateX: offset.get() }] }),
     Platform.OS === "web" ? [offset] : undefined,
   );
+  // The red shows only while the row is off its place: at rest it would show through the
+  // row's fractional bottom edge as a fringe under the separator.
+  const backgroundStyle = useAnimatedStyle(
+    () => ({ opacity: offset.get() === 0 ? 0 : 1 }),
+    Platform.OS === "web" ? [offset] : undefined,
+  );
   const boxStyle = useAnimatedStyle(
     () => (collapsing.get() ? { height: height.get() } : {}),
     Platform.OS === "web" ? [collapsing, height] : undefined,
@@ -210,9 +216,9 @@ function Dismissible({ onDismissed, children }: DismissibleProps) {
         if (!collapsing.get()) height.set(event.nativeEvent.layout.height);
       }}
     >
-      <View style={styles.background} aria-hidden>
+      <Animated.View style={[styles.background, backgroundStyle]} aria-hidden>
         <MaterialIcons name="remove-circle" size={24} color={textColor} />
-      </View>
+      </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View style={rowStyle}>{children(() => slideOut(-1))}</Animated.View>
       </GestureDetector>

@@ -75,12 +75,10 @@ function buildAccountOptionRow(title: string, key: AccountKey, actions: AccountA
       onPress={() => accountAction(key, actions)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.rowTitle} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={styles.rowTitle}>{title}</Text>
       <MaterialIcons
         name="arrow-forward-ios"
-        size={16}
+        size={24}
         color={Colors.grey}
         aria-hidden
         style={I18nManager.isRTL ? styles.mirrored : undefined}
@@ -96,9 +94,7 @@ function buildAccountOptionRow(title: string, key: AccountKey, actions: AccountA
 function buildNotificationOptionRow(title: string, isActive: boolean) {
   return (
     <View key={title} style={styles.row}>
-      <Text style={styles.rowTitle} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={styles.rowTitle}>{title}</Text>
       <IosSwitch value={isActive} onValueChange={() => undefined} accessibilityLabel={title} />
     </View>
   );

@@ -130,18 +130,13 @@ function StoreCard() {
         accessibilityLabel={`${storeOwner.name}, view profile`}
         onPress={() => navigation.push("profile")}
         radius={4}
+        style={styles.detailsBox}
         contentStyle={styles.details}
       >
         <View pointerEvents="none">
-          <Text style={styles.name} numberOfLines={1}>
-            {storeOwner.name}
-          </Text>
-          <Text style={styles.phone} numberOfLines={1}>
-            {storeOwner.phone}
-          </Text>
-          <Text style={styles.joined} numberOfLines={1}>
-            {storeOwner.joined}
-          </Text>
+          <Text style={styles.name}>{storeOwner.name}</Text>
+          <Text style={styles.phone}>{storeOwner.phone}</Text>
+          <Text style={styles.joined}>{storeOwner.joined}</Text>
         </View>
         <RatingBar
           itemCount={5}
@@ -167,6 +162,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     padding: 8,
     flexDirection: "row",
+    // Where the details do not fit beside the picture (a zoomed screen), they go under it.
+    flexWrap: "wrap",
     alignItems: "center",
     justifyContent: "space-between",
     borderWidth: 1,
@@ -175,6 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   pictureBox: { width: 70, height: 70, alignItems: "center", justifyContent: "center" },
+  detailsBox: { flexShrink: 1 },
   details: { paddingHorizontal: 8, paddingVertical: 4 },
   name: { ...roboto(600, 16), letterSpacing: 1, color: textColor },
   phone: { ...roboto(500, 14), letterSpacing: 1, color: textColor, marginTop: 2 },

@@ -11,6 +11,7 @@ import {
 } from "react-native";
 
 import { roboto } from "../helpers/apps";
+import { hairlineWidth } from "../helpers/browser/hairline";
 import type { ScreenSize } from "../helpers/browser/screen_size";
 import { ClippedText } from "../helpers/clipped_text";
 import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../helpers/colors";
@@ -307,13 +308,13 @@ export function AdRule({ kind }: { kind: "grey" | "divider" }) {
 export const ruledAbove: ViewStyle = {
   marginTop: 3,
   paddingTop: 3,
-  borderTopWidth: StyleSheet.hairlineWidth,
+  borderTopWidth: hairlineWidth,
   borderTopColor: greySwatch[400],
 };
 export const ruledBelow: ViewStyle = {
   marginBottom: 3,
   paddingBottom: 3,
-  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomWidth: hairlineWidth,
   borderBottomColor: dividerColor,
 };
 
@@ -519,7 +520,7 @@ const styles = StyleSheet.create({
   priceLine: { ...roboto(400, 12), lineHeight: 20, color: Colors.black54 },
   price: { ...roboto(500, 16), color: textColor },
 
-  rule: { height: StyleSheet.hairlineWidth, marginVertical: 3 },
+  rule: { height: hairlineWidth, marginVertical: 3 },
   greyRule: { backgroundColor: greySwatch[400] },
   dividerRule: { backgroundColor: dividerColor },
   bookmark: {

@@ -7,7 +7,9 @@ import {
   View,
   type HostInstance,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from "react-native";
+import Reanimated, { type CSSTransitionProperties } from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
 
 import { easeCurve, nativeDriver } from "../helpers/animation";
@@ -85,12 +87,18 @@ export function AnimatedBottomBar({
   useFocusCover(dockRef);
   const half = Math.ceil(items.length / 2);
   const notch = notchGeometry(width / 2);
+  const gap = itemsGap(width, items.length, notch.gap);
+  const itemWidth = (width - gap) / 2 / half;
   const renderItem = (item: BottomBarItem, index: number) => (
     <BarItem
       key={item.label}
       item={item}
       selected={index === activeIndex}
       onPress={() => onTap(index)}
+      centre={
+        index < half ? (index + 0.5) * itemWidth : width - (items.length - index - 0.5) * itemWidth
+      }
+      barWidth={width}
     />
   );
 
@@ -114,7 +122,7 @@ export function AnimatedBottomBar({
       </View>
       <View ref={rowRef} style={styles.row}>
         <View style={styles.side}>{items.slice(0, half).map(renderItem)}</View>
-        <View style={{ width: notch.gap }} />
+        <View style={{ width: gap }} />
         <View style={styles.side}>
           {items.slice(half).map((item, index) => renderItem(item, half + index))}
         </View>
@@ -165,6 +173,15 @@ export function notchGeometry(centre: number): Notch {
   };
 }
 
+/**
+ * Width kept free of items under the notch: the notch's own, unless that leaves the items
+ * narrower than a selected glyph (a zoomed screen); then the items keep that width and reach
+ * into the notch's curve, never under the docked button.
+ */
+export function itemsGap(width: number, count: number, notchGap: number): number {
+  return Math.min(notchGap, Math.max(dockedButtonSize + 4, width - count * selectedIconSize));
+}
+
 /** The top edge from left to right, dipping round the notch; y = 0 is the bar's top edge. */
 function topEdgeCommands(width: number, { centre, radius, reach, meetX, meetY }: Notch) {
   const top = headroom + dockedButtonOverhang;
@@ -196,14 +213,21 @@ function round(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-type BarItemProps = { item: BottomBarItem; selected: boolean; onPress: () => void };
+type BarItemProps = {
+  item: BottomBarItem;
+  selected: boolean;
+  onPress: () => void;
+  /** Where the item's middle lies across the bar, and the bar's width: the label stays on it. */
+  centre: number;
+  barWidth: number;
+};
 
 /**
  * One item. Growing, rising and fading are transforms and opacity driven by one value, so they
  * run on the native driver; a glyph whose colour changes is drawn twice and cross-faded once the item has been selected. The
  * glyph is drawn at its selected size and shrunk while idle, so it stays sharp when grown.
  */
-function BarItem({ item, selected, onPress }: BarItemProps) {
+function BarItem({ item, selected, onPress, centre, barWidth }: BarItemProps) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   // The value starts where it belongs: only a change of `selected` animates, so a bar that
   // opens runs no animation in the frames after it is shown.
@@ -238,11 +262,10 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
       },
     ],
   };
-  const labelMotion = {
-    opacity: progress,
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [6, 0] }) }],
-  };
-
+  // The label is centred under its glyph, but moved in where it would pass the bar's edge.
+  const [labelWidth, setLabelWidth] = useState(0);
+  const labelShift =
+    Math.max(0, labelWidth / 2 - centre) - Math.max(0, centre + labelWidth / 2 - barWidth);
   return (
     <Pressable
       accessibilityRole="button"
@@ -265,20 +288,35 @@ function BarItem({ item, selected, onPress }: BarItemProps) {
           </>
         )}
       </Animated.View>
-      <Animated.View style={[styles.labelBox, labelMotion]} pointerEvents="none">
+      {/* The label fades as a style transition: in the browser the compositor runs it, so it
+          stays even while the page being shown is laid out. */}
+      <Reanimated.View
+        style={{ ...styles.labelBox, ...(selected ? labelShown : labelHidden), ...labelFade }}
+        pointerEvents="none"
+      >
         <Text
           {...filledCellText}
-          style={[styles.label, { color: active }]}
+          style={[styles.label, { color: active, transform: [{ translateX: labelShift }] }]}
           numberOfLines={1}
+          onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
           importantForAccessibility="no"
           aria-hidden
         >
           {item.label}
         </Text>
-      </Animated.View>
+      </Reanimated.View>
     </Pressable>
   );
 }
+
+const labelShown: ViewStyle = { opacity: 1, transform: [{ translateY: 0 }] };
+const labelHidden: ViewStyle = { opacity: 0, transform: [{ translateY: 6 }] };
+/** The label's fade in and out, on the standard ease curve (CSS's `ease`). */
+const labelFade: CSSTransitionProperties<ViewStyle> = {
+  transitionProperty: ["opacity", "transform"],
+  transitionDuration: labelFadeMs,
+  transitionTimingFunction: "ease",
+};
 
 const styles = StyleSheet.create({
   host: {

@@ -150,14 +150,16 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   title: { ...roboto(500, 20), color: textColor },
   content: { ...roboto(400, 16), color: "rgba(0, 0, 0, 0.6)" },
+  // Side by side at the end; where they do not fit (a zoomed screen), they stack.
   actions: {
     flexDirection: "row",
+    flexWrap: "wrap",
     justifyContent: "flex-end",
     alignItems: "center",
     gap: 8,
     paddingHorizontal: 24,
     paddingBottom: 24,
   },
-  box: { alignItems: "center", justifyContent: "center", overflow: "hidden" },
+  box: { maxWidth: "100%", alignItems: "center", justifyContent: "center", overflow: "hidden" },
   label: { ...roboto(400, 14), color: textColor },
 });

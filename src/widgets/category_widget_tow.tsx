@@ -1,8 +1,7 @@
-import { useState } from "react";
-import { StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { categoryTextStyle } from "../helpers/apps";
-import { ClippedText } from "../helpers/clipped_text";
+import { WholeLinesText } from "../helpers/clipped_text";
 import { textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
 import { cellText } from "../helpers/text_scale";
@@ -23,25 +22,12 @@ const nameLineHeight = 18;
  * that wants one wraps it.
  */
 export function CategoryWidgetTow({ name, image }: CategoryWidgetTowProps) {
-  // Whole lines that fit under the picture, once the tile is laid out.
-  const [lines, setLines] = useState<number | undefined>(undefined);
-  const onLayout = (event: LayoutChangeEvent) =>
-    setLines(Math.max(1, Math.floor(event.nativeEvent.layout.height / nameLineHeight)));
-
   return (
     <CategoryTileBackground style={styles.tile}>
       <ImageCached image={image} width={60} height={60} fit="contain" />
-      <View style={styles.nameBox} onLayout={onLayout}>
-        {lines === undefined ? (
-          <Text {...cellText} style={styles.name}>
-            {name}
-          </Text>
-        ) : (
-          <ClippedText {...cellText} style={styles.name} lines={lines}>
-            {name}
-          </ClippedText>
-        )}
-      </View>
+      <WholeLinesText {...cellText} style={styles.name} boxStyle={styles.nameBox}>
+        {name}
+      </WholeLinesText>
     </CategoryTileBackground>
   );
 }
@@ -58,6 +44,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   // Takes the height left under the picture, and no more: what does not fit is cut.
-  nameBox: { flexGrow: 1, flexShrink: 1, alignSelf: "stretch", marginTop: 4, overflow: "hidden" },
+  nameBox: { flexGrow: 1, flexShrink: 1, alignSelf: "stretch", marginTop: 4 },
   name: { ...categoryTextStyle, lineHeight: nameLineHeight, color: textColor, textAlign: "center" },
 });

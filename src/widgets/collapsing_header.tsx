@@ -1,11 +1,17 @@
 import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from "react";
-import { Animated, StyleSheet, View, type HostInstance } from "react-native";
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { nativeDriver } from "../helpers/animation";
 import { useFocusCover } from "../helpers/browser/focus_in_view";
 
-/** Height of the header's title row, under the status bar. */
+/** Height of the header's title row, under the status bar, where its content fits one line. */
 export const headerToolbarHeight = 56;
 /** Height of the strip at the header's foot. */
 export const headerStripHeight = 56;
@@ -66,10 +72,17 @@ export function CollapsingHeaderList<T>({
 }: CollapsingHeaderListProps<T>) {
   const { top } = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
+  // A title row whose buttons wrap onto a second line (a zoomed or very narrow screen) grows,
+  // and the header with it, so nothing is pushed above the screen or onto the picture.
+  const [toolbarHeight, setToolbarHeight] = useState(headerToolbarHeight);
+  const onToolbarLayout = (event: LayoutChangeEvent) => {
+    const next = Math.max(headerToolbarHeight, event.nativeEvent.layout.height);
+    if (Math.abs(next - toolbarHeight) > 0.5) setToolbarHeight(next);
+  };
   const headerRef = useRef<HostInstance>(null);
   useFocusCover(headerRef);
 
-  const pinned = top + headerToolbarHeight + headerStripHeight;
+  const pinned = top + toolbarHeight + headerStripHeight;
   const expanded = Math.max(expandedHeight, pinned + minimumTravel);
   const travel = expanded - pinned;
   const { collapse, headerShift, backgroundShift, backgroundOpacity, onScroll } = useMemo(() => {
@@ -106,7 +119,9 @@ export function CollapsingHeaderList<T>({
         <Animated.View
           style={[styles.toolbar, { paddingTop: top, transform: [{ translateY: collapse }] }]}
         >
-          <View style={styles.toolbarRow}>{toolbar}</View>
+          <View style={styles.toolbarRow} onLayout={onToolbarLayout}>
+            {toolbar}
+          </View>
         </Animated.View>
         <Animated.View
           style={[
@@ -133,7 +148,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { position: "absolute", top: 0, left: 0, right: 0, overflow: "hidden", zIndex: 1 },
   toolbar: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 },
-  toolbarRow: { height: headerToolbarHeight, flexDirection: "row", alignItems: "center" },
+  toolbarRow: { minHeight: headerToolbarHeight, flexDirection: "row", alignItems: "center" },
   strip: {
     position: "absolute",
     left: 0,

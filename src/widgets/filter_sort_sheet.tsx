@@ -16,6 +16,7 @@ import { Chip, Menu, TouchableRipple } from "react-native-paper";
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
 import { menuChoiceState } from "../helpers/browser/a11y";
+import { hairlineWidth } from "../helpers/browser/hairline";
 import { useHorizontalDragArea } from "../helpers/browser/horizontal_drag";
 import { useRadioGroupKeys } from "../helpers/browser/radio_group";
 import { useScreenSize } from "../helpers/browser/screen_size";
@@ -390,7 +391,7 @@ const styles = StyleSheet.create({
   },
   menuEntryChosen: { backgroundColor: greySwatch[200] },
   menuEntryText: { ...roboto(400, 16), color: textColor, textAlign: "justify" },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.black12, marginBottom: 12 },
+  rule: { height: hairlineWidth, backgroundColor: Colors.black12, marginBottom: 12 },
   wrap: { flexDirection: "row", flexWrap: "wrap", margin: -4 },
   chip: { margin: 4, backgroundColor: greySwatch[300] },
   chipText: { ...roboto(400, 14), color: textColor },

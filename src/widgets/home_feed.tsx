@@ -102,7 +102,12 @@ function CategoryStrip({ categories }: { categories: readonly Category[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       {shown.map((category) => (
-        <CategoryWidget key={category.id} name={category.name} image={category.image} />
+        <CategoryWidget
+          key={category.id}
+          name={category.name}
+          image={category.image}
+          style={styles.stripTile}
+        />
       ))}
     </ScrollView>
   );
@@ -134,4 +139,6 @@ export function FeedGap({ height }: { height: number }) {
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
+  // In the strip a tile is as wide as its content, and never narrower than this.
+  stripTile: { minWidth: 96 },
 });

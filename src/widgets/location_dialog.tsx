@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   box: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center" },
   row: { flexDirection: "row", alignItems: "center" },
   place: { ...roboto(400, 16), color: textColor, marginStart: 8, flexShrink: 1 },
-  stackedActions: { flexDirection: "column", alignItems: "stretch", gap: 10 },
+  stackedActions: { flexDirection: "column", flexWrap: "nowrap", alignItems: "stretch", gap: 10 },
   rowActions: { gap: 30 },
   stackedBox: { alignSelf: "stretch" },
   rowBox: { flex: 1 },

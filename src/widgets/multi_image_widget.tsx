@@ -10,6 +10,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { List } from "react-native-paper";
 
+import { hairlineBorder } from "../helpers/browser/hairline";
 import { isDisplayablePicture, releasePicture } from "../helpers/browser/picked_picture";
 import { primaryColor, splashColor, textColor } from "../helpers/colors";
 import { useAfterFirstFrame } from "../helpers/first_frame";
@@ -160,7 +161,6 @@ const styles = StyleSheet.create({
   slot: { alignItems: "center", justifyContent: "center" },
   pressed: { opacity: 0.6 },
   box: {
-    borderColor: primaryColor,
     borderRadius: 4,
     overflow: "hidden",
     alignItems: "center",
@@ -168,8 +168,8 @@ const styles = StyleSheet.create({
   },
   empty: { width: 50, height: 50 },
   filled: { width: 160, height: 120 },
-  thickBorder: { borderWidth: 2 },
-  hairlineBorder: { borderWidth: StyleSheet.hairlineWidth },
+  thickBorder: { borderWidth: 2, borderColor: primaryColor },
+  hairlineBorder: hairlineBorder(primaryColor),
   picture: { width: "100%", height: "100%" },
   rowIcon: { alignSelf: "center" },
 });

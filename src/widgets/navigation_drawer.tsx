@@ -94,22 +94,22 @@ const entries: readonly DrawerEntry[] = [
   {
     title: "Dashboard",
     route: "dashboard",
-    icon: (c) => <FontAwesome5 name="dashcube" brand size={20} color={c} />,
+    icon: (c) => <FontAwesome5 name="dashcube" brand size={iconSize} color={c} />,
   },
   {
     title: "Profile",
     route: "profile",
-    icon: (c) => <FontAwesome5 name="user-alt" solid size={20} color={c} />,
+    icon: (c) => <FontAwesome5 name="user-alt" solid size={iconSize} color={c} />,
   },
   {
     title: "Subscriptions",
     route: "plane",
-    icon: (c) => <FontAwesome5 name="subscript" solid size={20} color={c} />,
+    icon: (c) => <FontAwesome5 name="subscript" solid size={iconSize} color={c} />,
   },
   {
     title: "Login",
     route: "login-screen",
-    icon: (c) => <FontAwesome5 name="lock-open" solid size={20} color={c} />,
+    icon: (c) => <FontAwesome5 name="lock-open" solid size={iconSize} color={c} />,
   },
 ];
 
@@ -137,9 +137,7 @@ function buildDrawerItem(
     >
       <View style={styles.itemRow}>
         <View style={styles.itemIcon}>{icon(color)}</View>
-        <Text style={[styles.itemTitle, { color }]} numberOfLines={1}>
-          {title}
-        </Text>
+        <Text style={[styles.itemTitle, { color }]}>{title}</Text>
       </View>
     </TouchableRipple>
   );

@@ -27,7 +27,7 @@ export function ProfileListItem({ icon, text, onTap }: ProfileListItemProps) {
       >
         <View style={styles.row}>
           {icon}
-          <Text {...cellText} style={styles.text} numberOfLines={1}>
+          <Text {...cellText} style={styles.text}>
             {text}
           </Text>
           <View style={styles.spacer} />
@@ -47,7 +47,8 @@ export function ProfileListItem({ icon, text, onTap }: ProfileListItemProps) {
 const styles = StyleSheet.create({
   item: { marginBottom: 20 },
   box: { borderRadius: 10, overflow: "hidden", backgroundColor: schemeBackground },
-  row: { height: 55, flexDirection: "row", alignItems: "center", paddingHorizontal: 20 },
+  // At least 55 high: a label too long for one line (a zoomed screen) wraps and the row grows.
+  row: { minHeight: 55, flexDirection: "row", alignItems: "center", paddingHorizontal: 20 },
   text: { ...descStyle, ...roboto(700), color: textColor, marginStart: 15, flexShrink: 1 },
   spacer: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -17,7 +17,8 @@ export function SectionHeading({ title, route }: Props) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header" aria-level={2} numberOfLines={1}>
+      {/* A title too long for its row (a zoomed screen) wraps rather than end in "…". */}
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <Button

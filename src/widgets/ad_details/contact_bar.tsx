@@ -4,6 +4,7 @@ import { Button } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../../helpers/apps";
+import { hairlineWidth } from "../../helpers/browser/hairline";
 import { Colors, dividerColor, HexColor, primaryColor } from "../../helpers/colors";
 import { FontAwesome5 } from "../../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../../helpers/icons/material_icons";
@@ -43,7 +44,7 @@ export function ContactBar() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bottomBar, { height: 50 + bottom, paddingBottom: bottom }]}>
+    <View style={[styles.bottomBar, { minHeight: 50 + bottom, paddingBottom: bottom }]}>
       <ContactButton
         label=" Call"
         color={primaryColor}
@@ -67,12 +68,18 @@ export function ContactBar() {
 }
 
 const styles = StyleSheet.create({
+  // 50 high with the buttons on its bottom edge; where they do not fit side by side (a zoomed
+  // screen), they wrap onto further lines and the bar grows upwards.
   bottomBar: {
     flexDirection: "row",
+    flexWrap: "wrap",
     justifyContent: "space-evenly",
     alignItems: "flex-end",
+    alignContent: "flex-end",
+    rowGap: 8,
+    paddingTop: 8,
     backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: hairlineWidth,
     borderTopColor: dividerColor,
   },
   // 35 high in all: the content and the two-wide border above and below it.

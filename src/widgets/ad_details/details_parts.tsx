@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { roboto } from "../../helpers/apps";
+import { hairlineWidth } from "../../helpers/browser/hairline";
 import { Colors, dividerColor, textColor } from "../../helpers/colors";
 import { RatingBar } from "../rating_bar";
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   sectionStart: { marginTop: 20, marginBottom: 10 },
   gridStart: { marginTop: 20, marginBottom: 8 },
   rule: {
-    height: StyleSheet.hairlineWidth,
+    height: hairlineWidth,
     backgroundColor: dividerColor,
     marginVertical: 12,
   },
