@@ -161,7 +161,10 @@ const whole: readonly {
     where: "the hub bar's glyphs and its selected label",
     open: (page) => reach(page, "/3").then(() => undefined),
     items: (page) => [
-      text(page, "Home"),
+      // The label drawn in the bar (the page's heading "Home" is drawn nowhere).
+      page
+        .locator('[role="button"][aria-label="Home"][aria-pressed]')
+        .getByText("Home", { exact: true }),
       ...["Home", "Categories", "Ads", "Profile"].map((name) => barGlyph(page, name)),
     ],
     apart: (page) => ["Home", "Categories", "Ads", "Profile"].map((name) => barGlyph(page, name)),
