@@ -26,7 +26,7 @@ import { scheduleOnRN } from "react-native-worklets";
 import { roboto } from "./apps";
 import { useBackdropDismiss } from "./backdrop_dismiss";
 import { menuChoiceState } from "./browser/a11y";
-import { useMenuKeys } from "./browser/menu_keys";
+import { useMenuKeys, useSpaceOpens } from "./browser/menu_keys";
 import { useModalFocus } from "./browser/modal_focus";
 import { usePressKeepsFocus } from "./browser/press_keeps_focus";
 import { useSystemBack } from "./browser/use_system_back";
@@ -63,8 +63,9 @@ export type PopupMenuState = ReturnType<typeof usePopupMenu>;
  * The state of a pop-up menu: whether it is open, `openMenu` for its opener's press and `close`,
  * and what its `PopupMenu` draws. The opening measures the opener and places the menu
  * (`placeMenu`) in the same drawing that shows it, as the menu is laid out already, unseen.
- * The back action, a tap outside and a choice close it; in the browser its keys move among
- * its entries, and the focus goes to its first entry and back to the opener when it closes.
+ * The back action, a tap outside and a choice close it. In the browser Space opens it as Enter
+ * does, its keys move among its entries and Space or Enter chooses one, and the focus goes to
+ * its first entry and back to the opener when it closes.
  */
 export function usePopupMenu() {
   const insets = useSafeAreaInsets();
@@ -124,6 +125,7 @@ export function usePopupMenu() {
 
   useSystemBack(open, close);
   useMenuKeys(open, entriesRef);
+  useSpaceOpens(anchorRef);
   useModalFocus({
     active: open,
     content: entriesRef,

@@ -14,6 +14,7 @@ import {
 import { Button, RadioButton } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
+import { useEscapeKeepsPage } from "../helpers/browser/escape_keeps_page";
 import { useRadioGroupKeys } from "../helpers/browser/radio_group";
 import {
   dividerColor,
@@ -73,6 +74,10 @@ export function AdCreateScreen() {
   const [selectedCategory, setSelectedCategory] = useState<string>("Vehicles");
   const [selectedAdType, setSelectedAdType] = useState<AdTypeValue>("sale");
   const [selectedPriceType, setSelectedPriceType] = useState<PriceTypeValue>("Fixed");
+  // What was typed is dropped only by leaving through the back button.
+  useEscapeKeepsPage(
+    titleController !== "" || descriptionController !== "" || priceController !== "",
+  );
 
   return (
     <PageFrame title="Post an ad" back="back">
