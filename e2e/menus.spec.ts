@@ -118,11 +118,13 @@ async function doubleTap(page: Page, target: Locator): Promise<number> {
   const box = await target.boundingBox();
   if (box === null) throw new Error("the opener is not on the screen");
   await page.evaluate(() => {
-    const state = window as unknown as { presses: number[] };
+    const state = window as unknown as { presses?: number[] };
+    if (state.presses === undefined) {
+      document.addEventListener("pointerdown", (event) => state.presses?.push(event.timeStamp), {
+        capture: true,
+      });
+    }
     state.presses = [];
-    document.addEventListener("pointerdown", (event) => state.presses.push(event.timeStamp), {
-      capture: true,
-    });
   });
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
