@@ -111,8 +111,8 @@ const openers: readonly { where: string; opener: (page: Page) => Promise<Locator
 const doubleTapGap = { least: 50, most: 150 };
 
 /**
- * Two real clicks on the middle of `target`, about 100 ms apart; returns the gap the page saw
- * between the two presses.
+ * Two real clicks on the middle of `target`, some 50 ms apart and the pointer still between
+ * them; returns the gap the page saw between the two presses.
  */
 async function doubleTap(page: Page, target: Locator): Promise<number> {
   const box = await target.boundingBox();
@@ -128,10 +128,13 @@ async function doubleTap(page: Page, target: Locator): Promise<number> {
   });
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
   // The gap is part of the gesture, not a wait for the app.
-  await page.waitForTimeout(100);
-  await page.mouse.click(x, y);
+  await page.waitForTimeout(doubleTapGap.least);
+  await page.mouse.down();
+  await page.mouse.up();
   return page.evaluate(() => {
     const [first, second] = (window as unknown as { presses: number[] }).presses;
     return (second ?? Number.POSITIVE_INFINITY) - (first ?? 0);
@@ -160,15 +163,15 @@ for (const reducedMotion of ["no-preference", "reduce"] as const) {
         await openHome(page);
         const target = await opener(page);
         await expect(target).toBeVisible();
-        // A machine too busy to keep the taps that close is asked again, menu closed.
+        // A machine too busy to keep the taps that close is asked again, the menu closed first
+        // (the second tap closes it by itself once the opening has settled).
         let gap = Number.POSITIVE_INFINITY;
-        for (let tries = 0; tries < 5 && gap > doubleTapGap.most; tries += 1) {
-          await expect(page.getByRole("menu")).toHaveCount(0);
+        for (let tries = 0; tries < 10 && gap > doubleTapGap.most; tries += 1) {
+          await expect.poll(() => menuOpacity(page)).toBe(0);
           gap = await doubleTap(page, target);
-          if (gap > doubleTapGap.most) {
-            await page.keyboard.press("Escape");
-            await expect.poll(() => menuOpacity(page)).toBe(0);
-          }
+          if (gap <= doubleTapGap.most) break;
+          if ((await page.getByRole("menu").count()) > 0) await page.keyboard.press("Escape");
+          await expect(page.getByRole("menu")).toHaveCount(0);
         }
         expect(gap, "the gap between the taps").toBeGreaterThanOrEqual(doubleTapGap.least);
         expect(gap, "the gap between the taps").toBeLessThanOrEqual(doubleTapGap.most);
