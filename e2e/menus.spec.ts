@@ -65,7 +65,10 @@ async function onRoute(page: Page, route: string): Promise<void> {
 const openers: readonly { where: string; opener: (page: Page) => Promise<Locator> }[] = [
   {
     where: "the first home layout's more options",
-    opener: async (page) => shown(page.getByRole("button", { name: "More options" })).first(),
+    opener: async (page) => {
+      await pageSettled(page);
+      return shown(page.getByRole("button", { name: "More options" })).first();
+    },
   },
   {
     where: "the second home layout's more options",
