@@ -185,3 +185,56 @@ for (const { where, open, value } of menus) {
     await expect(opener, "the focus returns to the opener").toBeFocused();
   });
 }
+
+const dropdowns: readonly { where: string; open: (page: Page) => Promise<void> }[] = [
+  { where: "post an ad's category drop-down", open: (page) => onRoute(page, "ad-create") },
+  {
+    where: "the filter sheet's category drop-down",
+    open: (page) => filterSheet(page, ["Categories"]),
+  },
+];
+
+for (const { where, open } of dropdowns) {
+  for (const key of [" ", "Enter"]) {
+    const named = key === " " ? "Space" : key;
+    test(`${named} opens ${where} and chooses the entry it is on`, async ({ page }) => {
+      await open(page);
+      const dropdown = page.getByRole("combobox", { name: "Category" });
+      await dropdown.focus();
+      await page.keyboard.press(key);
+      const focusedEntry = page.locator('[role^="menuitem"]:focus');
+      await expect(focusedEntry, "the menu opens on its first entry").toHaveCount(1);
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("ArrowDown");
+      const entry = (await focusedEntry.textContent()) ?? "";
+      expect(entry).not.toBe("Vehicles");
+
+      await page.keyboard.press(key);
+      await expect(page.locator('[role^="menuitem"]')).toHaveCount(0);
+      await expect(dropdown).toMatchAriaSnapshot(`- combobox "Category": ${entry}`);
+      await expect(dropdown, "the focus returns to the drop-down").toBeFocused();
+    });
+  }
+}
+
+test("Escape on post an ad with typed text closes its menu, never the page", async ({ page }) => {
+  await onRoute(page, "ad-create");
+  const title = page.getByRole("textbox", { name: "Ad Title*" });
+  const heading = page.getByRole("heading", { name: "Post an ad" });
+  await title.fill("Red bicycle");
+
+  const dropdown = page.getByRole("combobox", { name: "Category" });
+  await pressByKeyboard(dropdown);
+  await expect(page.locator('[role^="menuitem"]:focus')).toHaveCount(1);
+  await page.keyboard.press("Escape");
+  await expect(page.locator('[role^="menuitem"]')).toHaveCount(0);
+  await expect(dropdown).toBeFocused();
+  // Once no layer is open, Escape would leave the page.
+  await page.keyboard.press("Escape");
+
+  await expect(heading).toBeVisible();
+  await expect(title).toHaveValue("Red bicycle");
+  // It leaves by its back button.
+  await button(page, "Back").click();
+  await expect(heading).toBeHidden();
+});

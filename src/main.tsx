@@ -15,6 +15,7 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
 import { appName } from "./helpers/app_identity";
+import { escapeKeepsPage } from "./helpers/browser/escape_keeps_page";
 import { keepFocusInView } from "./helpers/browser/focus_in_view";
 import {
   holdLaunchScreen,
@@ -98,6 +99,8 @@ const AppNavigator = memo(function AppNavigator() {
   useEffect(() => {
     if (!needsRootBackListener()) return undefined;
     return addSystemBackListener(() => {
+      // A page holding typed input is left by its back button, never by Escape.
+      if (escapeKeepsPage()) return true;
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
       navigationRef.goBack();
       return true;

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from "react-native";
-import { IconButton, Menu } from "react-native-paper";
+import { StyleSheet } from "react-native";
+import { IconButton } from "react-native-paper";
 
-import { defaultStyle } from "./apps";
 import { splashColor, textColor, textColorDark } from "./colors";
 import { MaterialIcons } from "./icons/material_icons";
-import { useMenu } from "./use_menu";
+import { PopupMenu, PopupMenuItem, usePopupMenu } from "./popup_menu";
 
 type OverflowMenuProps = {
   /** The entries, top to bottom; each entry's value is its own text. */
@@ -13,7 +12,7 @@ type OverflowMenuProps = {
   color?: string;
   /** Size of the three dots. */
   size?: number;
-  /** Runs with the chosen entry after the menu has closed. */
+  /** Runs with the chosen entry as the menu closes. */
   onSelected?: (value: string) => void;
 };
 
@@ -24,49 +23,27 @@ export function OverflowMenu({
   size = 24,
   onSelected,
 }: OverflowMenuProps) {
-  const { open, opening, openMenu, close, menuRef } = useMenu();
-
-  const choose = (value: string) => {
-    close();
-    onSelected?.(value);
-  };
-
+  const menu = usePopupMenu();
   return (
-    <Menu
-      key={opening}
-      visible={open}
-      onDismiss={close}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
+    <PopupMenu
+      menu={menu}
       anchor={
         <IconButton
           icon={() => <MaterialIcons name="more-vert" size={size} color={color} />}
           accessibilityLabel="More options"
-          onPress={openMenu}
+          onPress={menu.openMenu}
           rippleColor={color === textColorDark ? undefined : splashColor}
           style={styles.button}
         />
       }
     >
-      <View ref={menuRef} role="menu">
-        {items.map((item) => (
-          <Menu.Item
-            key={item}
-            title={item}
-            onPress={() => choose(item)}
-            rippleColor={splashColor}
-            style={styles.item}
-            titleStyle={styles.itemText}
-          />
-        ))}
-      </View>
-    </Menu>
+      {items.map((item) => (
+        <PopupMenuItem key={item} title={item} onPress={() => onSelected?.(item)} />
+      ))}
+    </PopupMenu>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, margin: 0, borderRadius: 24 },
-  menu: { backgroundColor: "#FFFFFF" },
-  item: { height: 48 },
-  itemText: { ...defaultStyle, fontSize: 16, color: textColor },
 });

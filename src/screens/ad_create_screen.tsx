@@ -11,24 +11,23 @@ import {
   type HostInstance,
   type KeyboardTypeOptions,
 } from "react-native";
-import { Button, Menu, RadioButton } from "react-native-paper";
+import { Button, RadioButton } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
-import { menuChoiceState } from "../helpers/browser/a11y";
+import { useEscapeKeepsPage } from "../helpers/browser/escape_keeps_page";
 import { useRadioGroupKeys } from "../helpers/browser/radio_group";
 import {
   dividerColor,
   greySwatch,
   pageBackground,
   primaryColor,
-  splashColor,
   textColor,
   textColorDark,
 } from "../helpers/colors";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
+import { PopupMenu, PopupMenuItem, usePopupMenu } from "../helpers/popup_menu";
 import { cellText } from "../helpers/text_scale";
-import { useMenu } from "../helpers/use_menu";
 import { MultiImageWidget } from "../widgets/multi_image_widget";
 import { PageFrame } from "../widgets/page_frame";
 
@@ -75,6 +74,10 @@ export function AdCreateScreen() {
   const [selectedCategory, setSelectedCategory] = useState<string>("Vehicles");
   const [selectedAdType, setSelectedAdType] = useState<AdTypeValue>("sale");
   const [selectedPriceType, setSelectedPriceType] = useState<PriceTypeValue>("Fixed");
+  // What was typed is dropped only by leaving through the back button.
+  useEscapeKeepsPage(
+    titleController !== "" || descriptionController !== "" || priceController !== "",
+  );
 
   return (
     <PageFrame title="Post an ad" back="back">
@@ -213,27 +216,24 @@ const hintColor = "rgba(0, 0, 0, 0.6)";
 const inputLineHeight = 22;
 const inputPaddingVertical = 13;
 
-/** The category drop-down, as wide as the form; the list opens below it. */
+/** The category drop-down, as wide as the form; the list opens below it, or above without room. */
 function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: string) => void }) {
-  const { open, opening, openMenu, close, menuRef } = useMenu();
+  const menu = usePopupMenu();
   const [width, setWidth] = useState(0);
 
   return (
     <View style={styles.field} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Menu
-        key={opening}
-        visible={open}
-        onDismiss={close}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, { width }]}
+      <PopupMenu
+        width={width}
+        menu={menu}
         anchor={
           <Pressable
             // A drop-down: its name is what it chooses, its value the choice it shows.
             accessibilityRole="combobox"
             accessibilityLabel="Category"
             accessibilityValue={{ text: value }}
-            aria-expanded={open}
-            onPress={openMenu}
+            aria-expanded={menu.open}
+            onPress={menu.openMenu}
             style={({ pressed }) => [styles.dropdown, pressed && styles.dropdownPressed]}
           >
             <Text {...cellText} style={styles.dropdownText} numberOfLines={1}>
@@ -248,24 +248,15 @@ function CategoryDropdown({ value, onChange }: { value: string; onChange: (v: st
           </Pressable>
         }
       >
-        <View ref={menuRef} role="menu">
-          {categoryOptions.map((option) => (
-            <Menu.Item
-              key={option}
-              title={option}
-              {...menuChoiceState(option === value)}
-              onPress={() => {
-                onChange(option);
-                close();
-              }}
-              rippleColor={splashColor}
-              style={[styles.menuItem, { maxWidth: width }, option === value && styles.menuChosen]}
-              contentStyle={styles.menuItemContent}
-              titleStyle={styles.menuItemText}
-            />
-          ))}
-        </View>
-      </Menu>
+        {categoryOptions.map((option) => (
+          <PopupMenuItem
+            key={option}
+            title={option}
+            onPress={() => onChange(option)}
+            style={[{ maxWidth: width }, option === value && styles.menuChosen]}
+          />
+        ))}
+      </PopupMenu>
     </View>
   );
 }
@@ -347,11 +338,7 @@ const styles = StyleSheet.create({
   },
   dropdownPressed: { backgroundColor: dividerColor },
   dropdownText: { ...roboto(400, 16), color: textColor, flex: 1 },
-  menu: { backgroundColor: "#FFFFFF" },
-  menuItem: { height: 48 },
-  menuItemContent: { maxWidth: undefined },
   menuChosen: { backgroundColor: greySwatch[200] },
-  menuItemText: { ...roboto(400, 16), color: textColor },
   choices: { flexDirection: "row", justifyContent: "space-between" },
   heading: { ...roboto(500, 16), color: textColor, marginBottom: 4 },
   choice: { flexDirection: "row", alignItems: "center", marginStart: -8 },

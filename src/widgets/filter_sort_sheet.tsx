@@ -11,11 +11,10 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from "react-native";
-import { Chip, Menu, TouchableRipple } from "react-native-paper";
+import { Chip, TouchableRipple } from "react-native-paper";
 
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
-import { menuChoiceState } from "../helpers/browser/a11y";
 import { hairlineWidth } from "../helpers/browser/hairline";
 import { useHorizontalDragArea } from "../helpers/browser/horizontal_drag";
 import { useRadioGroupKeys } from "../helpers/browser/radio_group";
@@ -30,6 +29,7 @@ import {
   textColor,
 } from "../helpers/colors";
 import { MaterialIcons } from "../helpers/icons/material_icons";
+import { PopupMenu, PopupMenuItem, usePopupMenu } from "../helpers/popup_menu";
 import { cellText } from "../helpers/text_scale";
 import {
   endPriceLabel,
@@ -39,7 +39,6 @@ import {
   startPriceLabel,
   type FilterSheetProps,
 } from "../helpers/use_filter_sheet";
-import { useMenu } from "../helpers/use_menu";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 import { RatingBar, type RatingFill } from "./rating_bar";
 
@@ -242,32 +241,25 @@ type CategoryDropdownProps = {
 /** The category selector: a bordered box showing the choice, opening a menu as wide as it. */
 function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
   // The back action closes the menu before the sheet.
-  const { open, opening, openMenu, close, menuRef } = useMenu();
+  const menu = usePopupMenu();
   const [width, setWidth] = useState(0);
-
-  const choose = (category: string) => {
-    close();
-    onChange(category);
-  };
 
   return (
     <View
       style={styles.dropdownBox}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Menu
-        key={opening}
-        visible={open}
-        onDismiss={close}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, width > 0 && { width }]}
+      <PopupMenu
+        width={width > 0 ? width : undefined}
+        style={styles.menu}
+        menu={menu}
         anchor={
           <TouchableRipple
             accessibilityRole="combobox"
             accessibilityLabel="Category"
             accessibilityValue={{ text: value }}
-            aria-expanded={open}
-            onPress={openMenu}
+            aria-expanded={menu.open}
+            onPress={menu.openMenu}
             rippleColor={splashColor}
             style={styles.dropdown}
           >
@@ -280,22 +272,18 @@ function CategoryDropdown({ options, value, onChange }: CategoryDropdownProps) {
           </TouchableRipple>
         }
       >
-        <View ref={menuRef} role="menu">
-          {options.map((option) => (
-            <TouchableRipple
-              key={option}
-              {...menuChoiceState(option === value)}
-              onPress={() => choose(option)}
-              rippleColor={splashColor}
-              style={[styles.menuEntry, option === value && styles.menuEntryChosen]}
-            >
-              <Text style={styles.menuEntryText} numberOfLines={4}>
-                {option}
-              </Text>
-            </TouchableRipple>
-          ))}
-        </View>
-      </Menu>
+        {options.map((option) => (
+          <PopupMenuItem
+            key={option}
+            title={option}
+            chosen={option === value}
+            onPress={() => onChange(option)}
+            lines={4}
+            style={[styles.menuEntry, option === value && styles.menuEntryChosen]}
+            titleStyle={styles.menuEntryText}
+          />
+        ))}
+      </PopupMenu>
     </View>
   );
 }
@@ -382,15 +370,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   dropdownValue: { ...roboto(400, 16), color: textColor, flex: 1 },
-  menu: { backgroundColor: "#FFFFFF", paddingVertical: 4 },
-  menuEntry: {
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    justifyContent: "center",
-  },
+  menu: { paddingVertical: 4 },
+  menuEntry: { paddingHorizontal: 16, paddingVertical: 12 },
   menuEntryChosen: { backgroundColor: greySwatch[200] },
-  menuEntryText: { ...roboto(400, 16), color: textColor, textAlign: "justify" },
+  menuEntryText: { textAlign: "justify" },
   rule: { height: hairlineWidth, backgroundColor: Colors.black12, marginBottom: 12 },
   wrap: { flexDirection: "row", flexWrap: "wrap", margin: -4 },
   chip: { margin: 4, backgroundColor: greySwatch[300] },

@@ -114,4 +114,24 @@ describe("the focus of an open sheet, dialog or drawer", () => {
     jest.advanceTimersByTime(500);
     expect(app.inert).toBeFalsy();
   });
+
+  it("leaves a layer opened over it while it comes in in reach (a menu in a sheet)", async () => {
+    const { app, sheet, opener } = page();
+    const menu = document.createElement("div");
+    document.body.appendChild(menu);
+    const entry = button(menu, "Entry");
+    opener.focus();
+    await renderHook(() => useModalFocus({ active: true, content: refTo(sheet), enterMs: 300 }));
+    jest.advanceTimersByTime(50);
+    await renderHook(() => useModalFocus({ active: true, content: refTo(menu) }));
+    jest.advanceTimersByTime(50);
+    expect(document.activeElement).toBe(entry);
+    expect(sheet.inert).toBe(true);
+
+    // The sheet has come in: the page goes out of reach, the menu stays in it.
+    jest.advanceTimersByTime(300);
+    expect(app.inert).toBe(true);
+    expect(menu.inert).toBeFalsy();
+    expect(document.activeElement).toBe(entry);
+  });
 });

@@ -23,15 +23,24 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The open layers, oldest first (a layer opened over another is newer): where each is drawn. */
+const openLayers: (() => HTMLElement | null)[] = [];
+
 /**
  * Makes everything of the document but `live` inert (neither focusable, nor clickable, nor
  * read by a screen reader), and `behind` as well; returns how to undo it. Elements that were
- * inert already are left as they were.
+ * inert already are left as they were, and so are layers opened over `live` meanwhile (a menu
+ * opened in a sheet before the sheet had come in).
  */
-function inertAllBut(live: HTMLElement, behind: HTMLElement | null): () => void {
+function inertAllBut(
+  live: HTMLElement,
+  behind: HTMLElement | null,
+  newer: readonly HTMLElement[],
+): () => void {
   const made: HTMLElement[] = [];
   const make = (element: Element) => {
     if (!(element instanceof HTMLElement) || element.inert) return;
+    if (newer.some((layer) => element.contains(layer))) return;
     if (element.tagName === "SCRIPT" || element.tagName === "STYLE") return;
     element.inert = true;
     made.push(element);
@@ -60,6 +69,15 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let undo: (() => void) | undefined;
     let root: HTMLElement | null = null;
+    // In the order of opening, known before it is drawn: a layer opened over this one while it
+    // comes in stays in reach when this one puts the page out of reach.
+    const drawnAt = () => node(layer) ?? node(content);
+    openLayers.push(drawnAt);
+    const newerLayers = () =>
+      openLayers
+        .slice(openLayers.indexOf(drawnAt) + 1)
+        .map((at) => at())
+        .filter((element) => element !== null);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Tab" || root === null) return;
@@ -98,7 +116,7 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
         return;
       }
       const outOfReach = () => {
-        undo = inertAllBut(live, node(behind));
+        undo = inertAllBut(live, node(behind), newerLayers());
       };
       if (enterMs > 0) inertTimer = setTimeout(outOfReach, enterMs);
       else outOfReach();
@@ -115,6 +133,7 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
     return () => {
       cancelLook();
       clearTimeout(inertTimer);
+      openLayers.splice(openLayers.indexOf(drawnAt), 1);
       document.removeEventListener("keydown", onKeyDown, true);
       // After the next frame: making the page live again restyles all of it, which would hold
       // back the first frame of the layer's exit; asking whether the opener shows makes the

@@ -38,12 +38,12 @@ const drawNone = [
   "configureFonts",
   "Dialog",
   "IconButton",
-  // List.Item and Menu.Item draw only the icons they are given.
+  // List.Item draws only the icons it is given.
   "List",
-  "Menu",
   "MD3LightTheme",
   "PaperProvider",
   "Portal",
+  "Surface",
   "TextInput",
   "TouchableRipple",
 ];
