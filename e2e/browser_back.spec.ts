@@ -11,6 +11,16 @@ const button = (page: Page, name: string) => shown(page.getByRole("button", { na
 const query = (page: Page) => shown(page.getByPlaceholder("Search"));
 
 /**
+ * Taps a layer's dimmed area until the layer closes: the dimmed area lets the second tap of a
+ * double tap on the opener through, for a moment after each opening.
+ */
+const tapDimmedArea = (page: Page, x: number, y: number, layer: string) =>
+  expect(async () => {
+    await page.touchscreen.tap(x, y);
+    await expect(page.getByRole("dialog", { name: layer })).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+
+/**
  * A layer that Escape closes, on a page set in a state of its own: the browser's back must
  * close the layer and leave the page as it was; the page's own back then leaves the page.
  */
@@ -70,10 +80,7 @@ const cases: readonly LayerCase[] = [
     open: (page) => button(page, "Open navigation menu").click(),
     ...dialogCase("Navigation menu"),
     // The dimmed area right of the drawer.
-    tapClose: (page) =>
-      page
-        .getByRole("button", { name: "Close navigation menu" })
-        .click({ position: { x: 340, y: 400 } }),
+    tapClose: (page) => tapDimmedArea(page, 340, 400, "Navigation menu"),
     below: (page) => loadedMark(page, "splash-screen"),
   },
   {
@@ -89,15 +96,8 @@ const cases: readonly LayerCase[] = [
     expectPage: (page) => expect(loadedMark(page, "ads")).toBeVisible({ timeout: 15_000 }),
     open: (page) => button(page, "Filter and sort").click(),
     ...dialogCase("Filter and sort"),
-    // The dimmed area above the panel, which lets the second tap of a double tap on the
-    // opener through: tapped until it closes the sheet.
-    tapClose: (page) =>
-      expect(async () => {
-        await page.touchscreen.tap(180, 100);
-        await expect(page.getByRole("dialog", { name: "Filter and sort" })).toHaveCount(0, {
-          timeout: 1000,
-        });
-      }).toPass(),
+    // The dimmed area above the panel.
+    tapClose: (page) => tapDimmedArea(page, 180, 100, "Filter and sort"),
     below: (page) => loadedMark(page, "/"),
   },
   {
