@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 
 import { expect, openHome, test } from "./fixtures";
 import { routePaths, waitLoaded } from "./paths";
-import { drawerEntries, loadedMark } from "./screens";
+import { drawerEntries, loadedMark, pageSettled } from "./screens";
 
 test.use({ hasTouch: true });
 
@@ -20,6 +20,8 @@ type Layer = {
   opener: (page: Page) => Locator;
   /** The layer's accessible name. */
   title: string;
+  /** Its first control (role, name), which takes the focus when it opens. */
+  first: readonly ["button" | "checkbox", string];
 };
 
 const layers: readonly Layer[] = [
@@ -28,42 +30,50 @@ const layers: readonly Layer[] = [
     route: "ads",
     opener: (page) => visibleButton(page, "Filter and sort"),
     title: "Filter and sort",
+    first: ["button", "Categories"],
   },
   {
     name: "location dialog of the ads list",
     route: "ads",
     opener: (page) => visibleButton(page, "Malabo City"),
     title: "Choose Locations:",
+    first: ["checkbox", "Bata"],
   },
   {
     name: "photo sheet",
     route: "ad-create",
     opener: (page) => visibleButton(page, "Photo 1"),
     title: "Add a photo",
+    first: ["button", "Photo Gallery"],
   },
   {
     name: "attach sheet",
     route: "chat-details",
     opener: (page) => visibleButton(page, "Attach"),
     title: "Attachments",
+    // Its rows are no controls: the dimmed area is the first.
+    first: ["button", "Close sheet"],
   },
   {
     name: "log-out dialog of the settings",
     route: "setting",
     opener: (page) => visibleButton(page, "Log out"),
     title: "You want to logout",
+    first: ["button", "Log Out"],
   },
   {
     name: "social links dialog",
     route: "setting",
     opener: (page) => visibleButton(page, "Social"),
     title: "Social Links",
+    first: ["button", "Instagram"],
   },
   {
     name: "navigation drawer",
     route: "/",
     opener: (page) => visibleButton(page, "Open navigation menu"),
     title: "Navigation menu",
+    first: ["button", "Home"],
   },
 ];
 
@@ -82,7 +92,7 @@ async function reach(page: Page, route: string) {
 const focusInside = (layer: Locator) =>
   layer.evaluate((node) => node.contains(document.activeElement));
 
-for (const { name, route, opener, title } of layers) {
+for (const { name, route, opener, title, first } of layers) {
   const layer = (page: Page) => page.getByRole("dialog", { name: title, exact: true }).last();
 
   test(`${name}: asked for again while it closes, it opens, and Escape then closes it`, async ({
@@ -105,6 +115,22 @@ for (const { name, route, opener, title } of layers) {
     await page.keyboard.press("Escape");
     await expect(layer(page)).toBeHidden();
     await expect(loadedMark(page, route)).toBeVisible();
+  });
+
+  test(`${name}: a double click on its opener leaves the focus on its first control`, async ({
+    page,
+  }) => {
+    await reach(page, route);
+    await pageSettled(page);
+    const box = await opener(page).boundingBox();
+    if (box === null) throw new Error("the opener has no box");
+    // Two clicks 100 ms apart: the second lands on the layer, over where the opener was.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(layer(page)).toBeVisible();
+    const [role, control] = first;
+    await expect(layer(page).getByRole(role, { name: control, exact: true })).toBeFocused();
   });
 
   test(`${name}: holds the keyboard while open and gives the focus back when closed`, async ({

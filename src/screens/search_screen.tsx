@@ -7,6 +7,7 @@ import { roboto } from "../helpers/apps";
 import { focusOnShow } from "../helpers/browser/focus_return";
 import { useScreenSize } from "../helpers/browser/screen_size";
 import type { ScreenSize } from "../helpers/browser/screen_size";
+import { useSystemBack } from "../helpers/browser/use_system_back";
 import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
 import { CustomAppBar, TitleBarBack, TitleBarButton } from "../helpers/custom_appbar";
 import { useAfterFirstFrame } from "../helpers/first_frame";
@@ -118,6 +119,12 @@ export function SearchScreen() {
     edit(text);
     setFocusRequests((count) => count + 1);
   };
+  // The results stand over the query being edited: the back action returns to it, the query
+  // kept and the caret in the box, and only then closes the page.
+  useSystemBack(showResults, () => {
+    setShowResults(false);
+    setFocusRequests((count) => count + 1);
+  });
 
   return (
     <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>

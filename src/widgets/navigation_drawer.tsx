@@ -27,6 +27,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../helpers/apps";
 import { appAsset } from "../helpers/assets";
+import { useBackdropDismiss } from "../helpers/backdrop_dismiss";
 import { useDrawerSwipe } from "../helpers/browser/drawer_swipe";
 import { useEdgeSwipe } from "../helpers/browser/edge_swipe";
 import { useInertWhile, useModalFocus } from "../helpers/browser/modal_focus";
@@ -252,6 +253,9 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
   useSystemBack(open, closeDrawer);
+  // The dimmed area takes the second tap of a double tap on the drawer button, while the
+  // drawer is still sliding over the button: that tap leaves it open.
+  const closeByOverlay = useBackdropDismiss(open, closeDrawer);
   // The left edge is the drawer's: on iPhones the stack's own swipe back would take it first
   // and pop the page.
   const stack = useNavigation();
@@ -288,7 +292,7 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
       <Drawer
         open={open}
         onOpen={openDrawer}
-        onClose={closeDrawer}
+        onClose={closeByOverlay}
         drawerType="front"
         layout={{ width, height }}
         // Sliding away, it lets taps through to the page, so a tap on the drawer button then

@@ -134,4 +134,57 @@ describe("the focus of an open sheet, dialog or drawer", () => {
     expect(menu.inert).toBeFalsy();
     expect(document.activeElement).toBe(entry);
   });
+
+  /**
+   * A layer: its live part holds a dimmed area (a control), a panel with a plain header over
+   * its rows, and the opener (as the drawer's host holds its page); beside it, a menu of its own.
+   */
+  function layer(rows: readonly string[]) {
+    const { opener } = page();
+    const live = document.createElement("div");
+    const dimmed = button(live, "Close sheet");
+    const panel = document.createElement("div");
+    const header = document.createElement("p");
+    panel.appendChild(header);
+    live.append(panel, opener);
+    const menu = document.createElement("div");
+    document.body.append(live, menu);
+    const controls = rows.map((name) => button(panel, name));
+    return { opener, live, dimmed, panel, header, controls, menuItem: button(menu, "Item") };
+  }
+  type Parts = ReturnType<typeof layer>;
+
+  async function open(parts: Parts) {
+    parts.opener.focus();
+    await renderHook(() =>
+      useModalFocus({ active: true, content: refTo(parts.panel), layer: refTo(parts.live) }),
+    );
+    jest.advanceTimersByTime(50);
+  }
+
+  /** Presses `target` with a pointer: whether the press may move the focus. */
+  const pressMovesFocus = (target: Element) => {
+    const event = new MouseEvent("mousedown", { bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+    return !event.defaultPrevented;
+  };
+
+  it.each<[string, (parts: Parts) => Element, boolean]>([
+    ["its dimmed area", (parts) => parts.dimmed, false],
+    ["the panel off its controls", (parts) => parts.header, false],
+    ["the opener, not yet covered", (parts) => parts.opener, false],
+    ["a control of the panel", (parts) => parts.controls[1] as Element, true],
+    ["a menu it opened, a layer of its own", (parts) => parts.menuItem, true],
+  ])("a press on %s moves the focus: %s", async (_, target, moves) => {
+    const parts = layer(["First", "Second"]);
+    await open(parts);
+    expect(document.activeElement).toBe(parts.controls[0]);
+    expect(pressMovesFocus(target(parts))).toBe(moves);
+  });
+
+  it("with no control in the panel, gives the focus to the layer's first", async () => {
+    const parts = layer([]);
+    await open(parts);
+    expect(document.activeElement).toBe(parts.dimmed);
+  });
 });

@@ -59,9 +59,14 @@ function inertAllBut(
 
 /**
  * The dialog pattern for a sheet, a dialog or the drawer in the browser: while `active`, the
- * focus moves to the first control of `content`, Tab and Shift+Tab go round its controls, and
+ * focus moves to the first control of `content` (of `layer`, when `content` has none: a sheet
+ * of plain rows gives it to its dimmed area), Tab and Shift+Tab go round those controls, and
  * all but `layer` (`content` when not given) is inert, and `behind` too. When it ends, the
  * focus goes back to the control that had it before, if that is still shown.
+ *
+ * A press that lands on the layer but on none of those controls (its dimmed area, the drawer's
+ * header, the opener still uncovered, as the second tap of a double tap on the opener does)
+ * leaves the focus where it is, inside; a press on one of its controls takes it, as ever.
  */
 export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: ModalFocus): void {
   useEffect(() => {
@@ -78,6 +83,17 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
         .slice(openLayers.indexOf(drawnAt) + 1)
         .map((at) => at())
         .filter((element) => element !== null);
+
+    const onPointerFocus = (event: MouseEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      // Only presses on the layer itself: a menu or dialog it opens is a layer of its own.
+      const live = node(layer) ?? node(content);
+      if (target === null || live === null || !live.contains(target)) return;
+      const control = target.closest(focusableSelector);
+      if (control !== null && root !== null && root.contains(control)) return;
+      // The press goes on (a tap on the dimmed area closes the layer); the focus stays.
+      event.preventDefault();
+    };
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Tab" || root === null) return;
@@ -109,12 +125,13 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
       cancelLook = afterFrameDrawn(task);
     };
     const moveIn = (triesLeft: number) => {
-      root = node(content);
-      const live = node(layer) ?? root;
-      if (root === null || live === null) {
+      const panel = node(content);
+      const live = node(layer) ?? panel;
+      if (panel === null || live === null) {
         if (triesLeft > 0) afterFrame(() => moveIn(triesLeft - 1));
         return;
       }
+      root = focusables(panel).length > 0 ? panel : live;
       const outOfReach = () => {
         undo = inertAllBut(live, node(behind), newerLayers());
       };
@@ -129,12 +146,14 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
     };
     afterFrame(() => moveIn(10));
     document.addEventListener("keydown", onKeyDown, true);
+    document.addEventListener("mousedown", onPointerFocus, true);
 
     return () => {
       cancelLook();
       clearTimeout(inertTimer);
       openLayers.splice(openLayers.indexOf(drawnAt), 1);
       document.removeEventListener("keydown", onKeyDown, true);
+      document.removeEventListener("mousedown", onPointerFocus, true);
       // After the next frame: making the page live again restyles all of it, which would hold
       // back the first frame of the layer's exit; asking whether the opener shows makes the
       // browser lay the page out, and when the layer closed for a new page, that page is still

@@ -2,7 +2,8 @@ import { BackHandler, Platform } from "react-native";
 
 /**
  * The system back action: the hardware or gesture back on a phone, the Escape key in the
- * browser (the browser's own back button moves through the navigator's history entries).
+ * browser (the browser's own back button moves through the history entries of the navigator's
+ * pages and of the open layers, `layer_history`).
  * The newest listener is asked first; returning true consumes the action.
  */
 type Handler = () => boolean;
