@@ -275,4 +275,28 @@ test.describe("on a 2.75 × screen", () => {
     expect(rules.length, "rules found").toBeGreaterThan(0);
     expect(rules.filter((height) => height !== 1)).toEqual([]);
   });
+
+  for (const { route, where } of [
+    { route: "/", where: "the cards' price rows" },
+    { route: "ad-details", where: "the contact bar's top edge" },
+    { route: "/2", where: "the category tiles' dividers" },
+  ] as const) {
+    test(`${where}: one device pixel thick`, async ({ page }) => {
+      await reach(page, route);
+      // Edges drawn as an inset shadow along the top or bottom: their thickness in device pixels.
+      const edges = await page.evaluate(() =>
+        [...document.querySelectorAll("div")]
+          .filter((element) => element.checkVisibility())
+          .map((element) => getComputedStyle(element))
+          .flatMap((style) =>
+            [...style.boxShadow.matchAll(/0px (-?[\d.]+)px 0px 0px inset/g)].map((match) =>
+              Math.abs(parseFloat(match[1] ?? "0")),
+            ),
+          )
+          .map((width) => Math.round(width * window.devicePixelRatio * 100) / 100),
+      );
+      expect(edges.length, "thin edges found").toBeGreaterThan(0);
+      expect(edges.filter((width) => width !== 1)).toEqual([]);
+    });
+  }
 });

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import { roboto } from "../helpers/apps";
-import { hairlineWidth } from "../helpers/browser/hairline";
+import { hairlineEdges, hairlineWidth } from "../helpers/browser/hairline";
 import type { ScreenSize } from "../helpers/browser/screen_size";
 import { ClippedText } from "../helpers/clipped_text";
 import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "../helpers/colors";
@@ -302,21 +302,19 @@ export function AdRule({ kind }: { kind: "grey" | "divider" }) {
 }
 
 /**
- * A thin rule above and below a line, drawn as its borders with the rule's spacing around
- * them: the same look as an `AdRule` before and after it.
+ * A thin rule above a line, and below it where asked, drawn on its edges with the rule's spacing
+ * around them: the same look as an `AdRule` before and after it.
  */
-export const ruledAbove: ViewStyle = {
-  marginTop: 3,
-  paddingTop: 3,
-  borderTopWidth: hairlineWidth,
-  borderTopColor: greySwatch[400],
-};
-export const ruledBelow: ViewStyle = {
-  marginBottom: 3,
-  paddingBottom: 3,
-  borderBottomWidth: hairlineWidth,
-  borderBottomColor: dividerColor,
-};
+function ruled(below: boolean): ViewStyle {
+  return {
+    marginTop: 3,
+    paddingTop: 3,
+    ...(below ? { marginBottom: 3, paddingBottom: 3 } : {}),
+    ...hairlineEdges({ top: greySwatch[400], bottom: below ? dividerColor : undefined }),
+  };
+}
+export const ruledAbove = ruled(false);
+export const ruledAboveAndBelow = ruled(true);
 
 type BookmarkBoxProps = {
   /**
@@ -369,7 +367,7 @@ export function AdPriceRow({
   return (
     <View
       pointerEvents="none"
-      style={[styles.priceRow, ruledAbove, dividerBelow ? ruledBelow : undefined, style]}
+      style={[styles.priceRow, dividerBelow ? ruledAboveAndBelow : ruledAbove, style]}
     >
       <AdPriceLine price={price} priceType={priceType} style={styles.shrink} />
       <BookmarkBox frame="inline" />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { hairlineEdges } from "../helpers/browser/hairline";
 import { dividerColor } from "../helpers/colors";
 import {
   AdCard,
@@ -55,8 +56,7 @@ const styles = StyleSheet.create({
   // Under the picture, a divider with the rule's spacing on either side.
   text: {
     marginTop: 3,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: dividerColor,
+    ...hairlineEdges({ top: dividerColor }),
     paddingHorizontal: 8,
     paddingTop: 4 + 3,
     paddingBottom: 8,

@@ -9,8 +9,7 @@ import {
   BookmarkBox,
   SellerLine,
   bookmarkOverPicture,
-  ruledAbove,
-  ruledBelow,
+  ruledAboveAndBelow,
   useCardPicture,
   type AdCardFields,
   type AdSellerFields,
@@ -50,7 +49,7 @@ export function AdWidgetLarge({ screenSize, style, ...ad }: AdWidgetLargeProps) 
       </AdPicture>
       <View pointerEvents="box-none" style={styles.text}>
         <AdSummaryLines title={ad.title} location={ad.location} submitDate={ad.submitDate} />
-        <AdPriceLine price={ad.price} priceType={ad.priceType} style={[ruledAbove, ruledBelow]} />
+        <AdPriceLine price={ad.price} priceType={ad.priceType} style={ruledAboveAndBelow} />
         <SellerLine avatar={ad.avatar} name={ad.name} avatarSize={35} />
       </View>
     </AdCard>

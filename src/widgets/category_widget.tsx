@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { categoryTextStyle } from "../helpers/apps";
-import { hairlineWidth } from "../helpers/browser/hairline";
+import { hairlineEdges } from "../helpers/browser/hairline";
 import { WholeLinesText } from "../helpers/clipped_text";
 import { dividerColor, splashColor, textColor } from "../helpers/colors";
 import { ImageCached } from "../helpers/image_cached";
@@ -66,8 +66,7 @@ const styles = StyleSheet.create({
   divider: {
     alignSelf: "stretch",
     height: 3,
-    borderBottomWidth: hairlineWidth,
-    borderBottomColor: dividerColor,
+    ...hairlineEdges({ bottom: dividerColor }),
     marginBottom: 4,
   },
   // In a grid cell the name wraps and is cut at the last whole line the tile has room for.

@@ -4,7 +4,7 @@ import { Button } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { roboto } from "../../helpers/apps";
-import { hairlineWidth } from "../../helpers/browser/hairline";
+import { hairlineEdges } from "../../helpers/browser/hairline";
 import { Colors, dividerColor, HexColor, primaryColor } from "../../helpers/colors";
 import { FontAwesome5 } from "../../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../../helpers/icons/material_icons";
@@ -79,8 +79,7 @@ const styles = StyleSheet.create({
     rowGap: 8,
     paddingTop: 8,
     backgroundColor: Colors.white,
-    borderTopWidth: hairlineWidth,
-    borderTopColor: dividerColor,
+    ...hairlineEdges({ top: dividerColor }),
   },
   // 35 high in all: the content and the two-wide border above and below it.
   contact: { borderWidth: 2, borderRadius: 4 },
