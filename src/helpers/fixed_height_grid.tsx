@@ -15,7 +15,6 @@ import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "./
 type GridProps = {
   /** The layout rule: columns, spacings and tile height. */
   gridDelegate: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight;
-  /** Number of tiles. */
   count: number;
   /** Draws tile `index`; the tile fills the cell the rule gives it. */
   renderItem: (index: number) => ReactNode;

@@ -8,7 +8,6 @@ import { PopupMenu, PopupMenuItem, usePopupMenu } from "./popup_menu";
 type OverflowMenuProps = {
   /** The entries, top to bottom; each entry's value is its own text. */
   items: readonly string[];
-  /** Colour of the three dots. */
   color?: string;
   /** Size of the three dots. */
   size?: number;

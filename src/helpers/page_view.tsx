@@ -86,7 +86,6 @@ export class PageController {
 
 type Props = {
   controller: PageController;
-  /** Number of pages. */
   itemCount: number;
   /** Builds page i; only pages in or next to the view are built. */
   itemBuilder: (index: number) => ReactNode;

@@ -7,7 +7,6 @@ import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "..
 import { ImageCached } from "../helpers/image_cached";
 import { PageView } from "../helpers/page_view";
 
-/** Height of every banner picture. */
 const bannerHeight = 250;
 
 /**
