@@ -7,17 +7,20 @@ import { launchHoldMs } from "../src/helpers/browser/launch_screen.types";
  * closed-screen warnings included. Tests that expect one can clear `consoleProblems`.
  */
 export const test = base.extend<{ consoleProblems: string[] }>({
-  consoleProblems: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on("console", (message) => {
-      if (message.type() === "error" || message.type() === "warning") {
-        problems.push(`${message.type()}: ${message.text()}`);
-      }
-    });
-    page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
-    await use(problems);
-    expect(problems, "console errors, warnings or page errors").toEqual([]);
-  },
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error" || message.type() === "warning") {
+          problems.push(`${message.type()}: ${message.text()}`);
+        }
+      });
+      page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+      await use(problems);
+      expect(problems, "console errors, warnings or page errors").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
