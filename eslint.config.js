@@ -80,6 +80,10 @@ module.exports = defineConfig([
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
     plugins: { "@typescript-eslint": tseslint.plugin },
+    // The import rules follow tsconfig.json's `paths` (the `@/` alias) as the bundler does.
+    settings: {
+      "import/resolver": { typescript: { project: "./tsconfig.json" } },
+    },
     rules: {
       "react-hooks/exhaustive-deps": "error",
       "@typescript-eslint/no-floating-promises": "error",

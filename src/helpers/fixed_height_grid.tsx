@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useScreenSize } from "./browser/screen_size";
+import { useScreenSize } from "@/helpers/browser/screen_size";
 import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "./slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 
 type GridProps = {

@@ -20,10 +20,10 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { keyboardScrollable } from "./browser/a11y";
-import { useInertWhile } from "./browser/modal_focus";
-import { stylePageElement } from "./browser/page_element";
-import { useScreenSize } from "./browser/screen_size";
+import { keyboardScrollable } from "@/helpers/browser/a11y";
+import { useInertWhile } from "@/helpers/browser/modal_focus";
+import { stylePageElement } from "@/helpers/browser/page_element";
+import { useScreenSize } from "@/helpers/browser/screen_size";
 import { motionReduced } from "./reduced_motion";
 
 /** A timing curve: maps progress 0…1 to eased progress. */

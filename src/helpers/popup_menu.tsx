@@ -23,13 +23,13 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { menuChoiceState } from "@/helpers/browser/a11y";
+import { useMenuKeys, useSpaceOpens } from "@/helpers/browser/menu_keys";
+import { useModalFocus } from "@/helpers/browser/modal_focus";
+import { usePressKeepsFocus } from "@/helpers/browser/press_keeps_focus";
+import { useSystemBack } from "@/helpers/browser/use_system_back";
 import { roboto } from "./apps";
 import { useBackdropDismiss } from "./backdrop_dismiss";
-import { menuChoiceState } from "./browser/a11y";
-import { useMenuKeys, useSpaceOpens } from "./browser/menu_keys";
-import { useModalFocus } from "./browser/modal_focus";
-import { usePressKeepsFocus } from "./browser/press_keeps_focus";
-import { useSystemBack } from "./browser/use_system_back";
 import { splashColor, textColor } from "./colors";
 import { useAfterFirstFrame } from "./first_frame";
 import { placeMenu, type Box, type MenuPlace } from "./menu_placement";

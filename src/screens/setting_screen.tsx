@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
+import { roboto } from "@/helpers/apps";
 import {
   argbToColor,
   Colors,
@@ -11,15 +11,15 @@ import {
   HexColor,
   primaryColor,
   textColor,
-} from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { useAppNavigation, type AppNavigation } from "../helpers/navigation/app_navigation";
-import { AppDialog } from "../widgets/app_dialog";
-import { IosSwitch } from "../widgets/ios_switch";
-import { CloseBox, LogOutDialog } from "../widgets/log_out_dialog";
-import { PageFrame } from "../widgets/page_frame";
-import { SolidButton } from "../widgets/solid_button";
+} from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useAppNavigation, type AppNavigation } from "@/helpers/navigation/app_navigation";
+import { AppDialog } from "@/widgets/app_dialog";
+import { IosSwitch } from "@/widgets/ios_switch";
+import { CloseBox, LogOutDialog } from "@/widgets/log_out_dialog";
+import { PageFrame } from "@/widgets/page_frame";
+import { SolidButton } from "@/widgets/solid_button";
 
 /** What an account row does, by its key. */
 export type AccountKey = "plane" | "password" | "content" | "social" | "lang" | "privacy";

@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react-native";
 
-import type * as SystemBackMock from "../helpers/browser/__mocks__/system_back";
+import type * as SystemBackMock from "@/helpers/browser/__mocks__/system_back";
 
 /**
  * Plays the system back action (Android back, Escape or the browser's back button) and tells

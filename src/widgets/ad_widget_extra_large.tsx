@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { hairlineEdges } from "../helpers/browser/hairline";
-import { dividerColor } from "../helpers/colors";
+import { hairlineEdges } from "@/helpers/browser/hairline";
+import { dividerColor } from "@/helpers/colors";
 import {
   AdCard,
   AdDateLine,

@@ -12,13 +12,13 @@ import {
 import Reanimated, { type CSSTransitionProperties } from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
 
-import { easeCurve, nativeDriver } from "../helpers/animation";
-import { roboto } from "../helpers/apps";
-import { pressedState } from "../helpers/browser/a11y";
-import { useFocusCover } from "../helpers/browser/focus_in_view";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { Colors } from "../helpers/colors";
-import { filledCellText } from "../helpers/text_scale";
+import { easeCurve, nativeDriver } from "@/helpers/animation";
+import { roboto } from "@/helpers/apps";
+import { pressedState } from "@/helpers/browser/a11y";
+import { useFocusCover } from "@/helpers/browser/focus_in_view";
+import { useScreenSize } from "@/helpers/browser/screen_size";
+import { Colors } from "@/helpers/colors";
+import { filledCellText } from "@/helpers/text_scale";
 
 /** Height of the bar's white body, under its top edge. */
 export const bottomBarHeight = 60;

@@ -2,9 +2,9 @@ import { memo, useCallback, useLayoutEffect, useState } from "react";
 import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { defaultStyle } from "../helpers/apps";
-import { pressedState } from "../helpers/browser/a11y";
-import { useScreenSize } from "../helpers/browser/screen_size";
+import { defaultStyle } from "@/helpers/apps";
+import { pressedState } from "@/helpers/browser/a11y";
+import { useScreenSize } from "@/helpers/browser/screen_size";
 import {
   greySwatch,
   primaryColor,
@@ -12,13 +12,13 @@ import {
   splashColor,
   textColor,
   textColorDark,
-} from "../helpers/colors";
-import { FixedHeightGrid } from "../helpers/fixed_height_grid";
-import { ImageCached } from "../helpers/image_cached";
-import { PageView, type PageController } from "../helpers/page_view";
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
-import { cellText } from "../helpers/text_scale";
-import type { Category } from "../models/category_model";
+} from "@/helpers/colors";
+import { FixedHeightGrid } from "@/helpers/fixed_height_grid";
+import { ImageCached } from "@/helpers/image_cached";
+import { PageView, type PageController } from "@/helpers/page_view";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import { cellText } from "@/helpers/text_scale";
+import type { Category } from "@/models/category_model";
 import { CategoryWidgetTow } from "./category_widget_tow";
 
 /** Width of the side menu. */

@@ -1,10 +1,10 @@
 import { StyleSheet } from "react-native";
 
-import { categoryTextStyle } from "../helpers/apps";
-import { WholeLinesText } from "../helpers/clipped_text";
-import { textColor } from "../helpers/colors";
-import { ImageCached } from "../helpers/image_cached";
-import { cellText } from "../helpers/text_scale";
+import { categoryTextStyle } from "@/helpers/apps";
+import { WholeLinesText } from "@/helpers/clipped_text";
+import { textColor } from "@/helpers/colors";
+import { ImageCached } from "@/helpers/image_cached";
+import { cellText } from "@/helpers/text_scale";
 import { CategoryTileBackground } from "./category_tile_background";
 
 type CategoryWidgetTowProps = {

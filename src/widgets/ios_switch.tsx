@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import { textColorDark } from "../helpers/colors";
+import { textColorDark } from "@/helpers/colors";
 
 type IosSwitchProps = {
   value: boolean;

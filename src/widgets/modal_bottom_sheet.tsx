@@ -17,13 +17,13 @@ import { GestureDetector } from "react-native-gesture-handler";
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useBackdropDismiss } from "../helpers/backdrop_dismiss";
-import { useModalFocus } from "../helpers/browser/modal_focus";
-import { stylePageElement } from "../helpers/browser/page_element";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { useSystemBack } from "../helpers/browser/use_system_back";
-import { greySwatch } from "../helpers/colors";
-import { ScreenPortal } from "../helpers/screen_portal";
+import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
+import { useModalFocus } from "@/helpers/browser/modal_focus";
+import { stylePageElement } from "@/helpers/browser/page_element";
+import { useScreenSize } from "@/helpers/browser/screen_size";
+import { useSystemBack } from "@/helpers/browser/use_system_back";
+import { greySwatch } from "@/helpers/colors";
+import { ScreenPortal } from "@/helpers/screen_portal";
 import { sheetEnterMs, useSheetMotion } from "./modal_bottom_sheet_motion";
 
 export { sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet_motion";

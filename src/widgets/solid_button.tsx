@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { textColorDark } from "../helpers/colors";
-import { cellText } from "../helpers/text_scale";
+import { roboto } from "@/helpers/apps";
+import { textColorDark } from "@/helpers/colors";
+import { cellText } from "@/helpers/text_scale";
 
 type SolidButtonProps = {
   label: string;

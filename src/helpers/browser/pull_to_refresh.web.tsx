@@ -8,7 +8,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { Colors, primaryColor } from "../colors";
+import { Colors, primaryColor } from "@/helpers/colors";
 import type { PullListProps, PullToRefreshProps } from "./pull_to_refresh.types";
 
 /** The spinner's disc. */

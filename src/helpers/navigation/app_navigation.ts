@@ -2,8 +2,12 @@ import { NavigationRouteContext, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useContext, useEffect, useMemo } from "react";
 
-import { focusShownPage, rememberFocus } from "../browser/focus_return";
-import { holdPointerWhileSettling, lastPressByKey, lastPressStart } from "../browser/page_settle";
+import { focusShownPage, rememberFocus } from "@/helpers/browser/focus_return";
+import {
+  holdPointerWhileSettling,
+  lastPressByKey,
+  lastPressStart,
+} from "@/helpers/browser/page_settle";
 import { PressGuard, pageSettleMs } from "./press_guard";
 import {
   resolveRouteName,
