@@ -7,12 +7,26 @@ const tseslint = require("typescript-eslint");
 // The folders of src/ in the direction they may import: routes → screens → widgets →
 // controllers → models, and anything may use helpers. Each zone names what a folder must not
 // import; a piece that needs to break one is in the wrong folder.
+const helpersMessage =
+  "Helpers are the bottom layer: they import no route, screen, widget, controller or model.";
 const layerZones = [
   {
-    target: "./src/helpers",
+    target: ["./src/helpers/!(custom_appbar).{ts,tsx}", "./src/helpers/*/**"],
     from: ["./src/routes", "./src/screens", "./src/widgets", "./src/controllers", "./src/models"],
-    message:
-      "Helpers are the bottom layer: they import no route, screen, widget, controller or model.",
+    message: helpersMessage,
+  },
+  {
+    // The one exception: the title bar of every page ends in the three-dots menu, the same
+    // overflow menu other pieces place, which is a widget (it opens a pop-up layer of its own).
+    target: "./src/helpers/custom_appbar.tsx",
+    from: ["./src/routes", "./src/screens", "./src/controllers", "./src/models"],
+    message: helpersMessage,
+  },
+  {
+    target: "./src/helpers/custom_appbar.tsx",
+    from: ["./src/widgets"],
+    except: ["./overflow_menu.tsx"],
+    message: "The title bar takes only the overflow menu from the widgets.",
   },
   {
     target: "./src/models",

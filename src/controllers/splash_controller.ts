@@ -1,5 +1,5 @@
 import { easeCurve } from "@/helpers/animation";
-import { PageController } from "@/helpers/page_view";
+import { PageController } from "@/helpers/page_controller";
 import { Plane, planeCross, planeTick } from "@/models/plane_model";
 import { SliderModel, SplashModel } from "@/models/splash_model";
 

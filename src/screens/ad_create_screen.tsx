@@ -26,10 +26,10 @@ import {
 } from "@/helpers/colors";
 import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
-import { PopupMenu, PopupMenuItem, usePopupMenu } from "@/helpers/popup_menu";
 import { cellText } from "@/helpers/text_scale";
 import { MultiImageWidget } from "@/widgets/multi_image_widget";
 import { PageFrame } from "@/widgets/page_frame";
+import { PopupMenu, PopupMenuItem, usePopupMenu } from "@/widgets/popup_menu";
 
 /** The categories an ad can be posted in, spelt as the form shows them. */
 const categoryOptions = [

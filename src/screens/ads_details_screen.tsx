@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native
 
 import { AdController } from "@/controllers/ad_controller";
 import { useScreenSize } from "@/helpers/browser/screen_size";
-import { FixedHeightGridRow } from "@/helpers/fixed_height_grid";
 import { screenfulAround } from "@/helpers/list_window";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "@/models/ad_model";
@@ -16,6 +15,7 @@ import { ShareSection } from "@/widgets/ad_details/share_section";
 import { StoreBox } from "@/widgets/ad_details/store_box";
 import { AdGallery } from "@/widgets/ad_gallery";
 import { AdWidgetLarge } from "@/widgets/ad_widget_large";
+import { FixedHeightGridRow } from "@/widgets/fixed_height_grid";
 import { PageFrame } from "@/widgets/page_frame";
 import { PostAdInvitation } from "@/widgets/post_ad_invitation";
 

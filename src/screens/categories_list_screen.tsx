@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import { CategoriesController } from "@/controllers/categories_controller";
-import { PageController } from "@/helpers/page_view";
+import { PageController } from "@/helpers/page_controller";
 import { CategoryBrowser } from "@/widgets/category_browser";
 import { PageFrame } from "@/widgets/page_frame";
 

@@ -11,11 +11,11 @@ import {
   TitleBarButton,
   TitleBarLogo,
 } from "@/helpers/custom_appbar";
-import { FixedHeightGrid } from "@/helpers/fixed_height_grid";
 import { screenfulAround } from "@/helpers/list_window";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { CategoryWidget } from "@/widgets/category_widget";
+import { FixedHeightGrid } from "@/widgets/fixed_height_grid";
 import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "@/widgets/home_feed";
 import { NavigationDrawerHost, useOpenDrawer } from "@/widgets/navigation_drawer";
 import { PageFrame } from "@/widgets/page_frame";

@@ -14,7 +14,7 @@ import { MaterialCommunityIcons } from "@/helpers/icons/material_community_icons
 import { MaterialIcons } from "@/helpers/icons/material_icons";
 import { screenfulAround } from "@/helpers/list_window";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
-import { PageController, PageView } from "@/helpers/page_view";
+import { PageController } from "@/helpers/page_controller";
 import { cellText } from "@/helpers/text_scale";
 import { useFilterSheet } from "@/helpers/use_filter_sheet";
 import { AdsListBody } from "@/widgets/ads_list_body";
@@ -32,6 +32,7 @@ import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "@/widgets/home_f
 import { LocationDialog } from "@/widgets/location_dialog";
 import { MemberMenu } from "@/widgets/member_menu";
 import { PageFrame } from "@/widgets/page_frame";
+import { PageView } from "@/widgets/page_view";
 import { SearchFieldWidget } from "@/widgets/search_field_widget";
 
 /** The bottom bar's items, one per page of the hub, in page order. */

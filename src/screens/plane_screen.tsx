@@ -13,10 +13,10 @@ import {
   textColorDark,
 } from "@/helpers/colors";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
-import { PageView } from "@/helpers/page_view";
 import { cellText } from "@/helpers/text_scale";
 import type { Plane, PlaneIcon } from "@/models/plane_model";
 import { PageFrame } from "@/widgets/page_frame";
+import { PageView } from "@/widgets/page_view";
 
 /** One feature line of a plan: its tick or cross at the left, its text at the right. */
 export function PlaneRow({ icon, plane }: { icon: PlaneIcon; plane: string }) {

@@ -14,9 +14,9 @@ import {
 } from "@/helpers/colors";
 import { PageHeading } from "@/helpers/custom_appbar";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
-import { PageView } from "@/helpers/page_view";
 import type { SplashModel } from "@/models/splash_model";
 import { PageFrame } from "@/widgets/page_frame";
+import { PageView } from "@/widgets/page_view";
 
 /** No title bar: the pages keep clear of the status bar themselves. */
 const allSides = ["top", "bottom", "left", "right"] as const;

@@ -29,9 +29,10 @@ import { Colors, primaryColor } from "@/helpers/colors";
 import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
 import { ImageCached } from "@/helpers/image_cached";
-import { PageController, PageView } from "@/helpers/page_view";
+import { PageController } from "@/helpers/page_controller";
 import { motionMs } from "@/helpers/reduced_motion";
 import { cellText } from "@/helpers/text_scale";
+import { PageView } from "./page_view";
 
 /** The ad's photos, in order. */
 const images = [

@@ -19,8 +19,8 @@ import { useModalFocus } from "@/helpers/browser/modal_focus";
 import { useScreenSize } from "@/helpers/browser/screen_size";
 import { useSystemBack } from "@/helpers/browser/use_system_back";
 import { textColor } from "@/helpers/colors";
-import { ScreenPortal } from "@/helpers/screen_portal";
 import { cellText } from "@/helpers/text_scale";
+import { ScreenPortal } from "./screen_portal";
 
 type AppDialogProps = {
   visible: boolean;

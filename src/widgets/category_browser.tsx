@@ -13,13 +13,14 @@ import {
   textColor,
   textColorDark,
 } from "@/helpers/colors";
-import { FixedHeightGrid } from "@/helpers/fixed_height_grid";
 import { ImageCached } from "@/helpers/image_cached";
-import { PageView, type PageController } from "@/helpers/page_view";
+import type { PageController } from "@/helpers/page_controller";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { cellText } from "@/helpers/text_scale";
 import type { Category } from "@/models/category_model";
 import { CategoryWidgetTow } from "./category_widget_tow";
+import { FixedHeightGrid } from "./fixed_height_grid";
+import { PageView } from "./page_view";
 
 /** Width of the side menu. */
 const categoryMenuWidth = 120;

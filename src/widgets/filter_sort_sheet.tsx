@@ -29,7 +29,6 @@ import {
   textColor,
 } from "@/helpers/colors";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
-import { PopupMenu, PopupMenuItem, usePopupMenu } from "@/helpers/popup_menu";
 import { cellText } from "@/helpers/text_scale";
 import {
   endPriceLabel,
@@ -40,6 +39,7 @@ import {
   type FilterSheetProps,
 } from "@/helpers/use_filter_sheet";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
+import { PopupMenu, PopupMenuItem, usePopupMenu } from "./popup_menu";
 import { RatingBar, type RatingFill } from "./rating_bar";
 
 /**

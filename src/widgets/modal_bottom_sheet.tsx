@@ -23,8 +23,8 @@ import { stylePageElement } from "@/helpers/browser/page_element";
 import { useScreenSize } from "@/helpers/browser/screen_size";
 import { useSystemBack } from "@/helpers/browser/use_system_back";
 import { greySwatch } from "@/helpers/colors";
-import { ScreenPortal } from "@/helpers/screen_portal";
 import { sheetEnterMs, useSheetMotion } from "./modal_bottom_sheet_motion";
+import { ScreenPortal } from "./screen_portal";
 
 export { sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet_motion";
 

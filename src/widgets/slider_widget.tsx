@@ -5,7 +5,7 @@ import { SplashController } from "@/controllers/splash_controller";
 import { useScreenSize } from "@/helpers/browser/screen_size";
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "@/helpers/colors";
 import { ImageCached } from "@/helpers/image_cached";
-import { PageView } from "@/helpers/page_view";
+import { PageView } from "./page_view";
 
 const bannerHeight = 250;
 

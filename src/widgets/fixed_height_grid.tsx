@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import { useScreenSize } from "@/helpers/browser/screen_size";
-import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "./slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 
 type GridProps = {
   /** The layout rule: columns, spacings and tile height. */

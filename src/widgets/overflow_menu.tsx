@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 import { IconButton } from "react-native-paper";
 
+import { splashColor, textColor, textColorDark } from "@/helpers/colors";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
-import { splashColor, textColor, textColorDark } from "./colors";
 import { PopupMenu, PopupMenuItem, usePopupMenu } from "./popup_menu";
 
 type OverflowMenuProps = {
