@@ -128,13 +128,13 @@ module.exports = defineConfig([
   {
     // One reading of the screen's size: the app's column (a phone's width on a wide window).
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: ["src/helpers/browser/screen_size.ts"],
+    ignores: ["src/helpers/screen_size.ts"],
     rules: {
       "no-restricted-syntax": [
         "error",
         {
           selector: "ImportSpecifier[imported.name='useWindowDimensions']",
-          message: "Read sizes with useScreenSize() from helpers/browser/screen_size.",
+          message: "Read sizes with useScreenSize() from helpers/screen_size.",
         },
       ],
     },

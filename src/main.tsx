@@ -26,7 +26,6 @@ import { launchHoldMs } from "@/helpers/browser/launch_screen.types";
 import { keepForOffline } from "@/helpers/browser/offline_cache";
 import { preparePlatform } from "@/helpers/browser/platform_setup";
 import { robotoFaces } from "@/helpers/browser/roboto";
-import { addSystemBackListener, needsRootBackListener } from "@/helpers/browser/system_back";
 import { pageBackground } from "@/helpers/colors";
 import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
 import { Ionicons } from "@/helpers/icons/ionicons";
@@ -35,6 +34,7 @@ import { MaterialCommunityIcons } from "@/helpers/icons/material_community_icons
 import { MaterialIcons } from "@/helpers/icons/material_icons";
 import { paperSettings } from "@/helpers/icons/paper_icon";
 import { initialRouteName, type RootStackParamList } from "@/helpers/navigation/route_names";
+import { addSystemBackListener, needsRootBackListener } from "@/helpers/system_back";
 import { navigationTheme, paperTheme } from "@/helpers/theme";
 import { linking } from "@/routes/linking";
 import { pageOfOpenedAddress } from "@/routes/opened_address";

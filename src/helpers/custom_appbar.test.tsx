@@ -6,7 +6,7 @@ import { renderWithProviders } from "@/test/render";
 import { appName } from "./app_identity";
 import { CustomAppBar, TitleBarLogo, customAppBar } from "./custom_appbar";
 
-jest.mock("@/helpers/browser/system_back");
+jest.mock("./system_back");
 
 async function renderBar(mode: string) {
   const navigation: jest.Mocked<AppNavigation> = {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from "react-native";
 
-import { ShimmerBand } from "@/helpers/browser/placeholder_band";
 import { PlaceholderSweep } from "@/helpers/browser/placeholder_sweep";
 import { appAsset } from "./assets";
 import { useLoadingEffect } from "./loading_effect";
+import { ShimmerBand } from "./placeholder_band";
 import { useReducedMotion } from "./reduced_motion";
 import { useScreenTimeLeft } from "./screen_clock";
 

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { AdController } from "@/controllers/ad_controller";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import { screenfulAround } from "@/helpers/list_window";
+import { useScreenSize } from "@/helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "@/models/ad_model";
 import { AdSummary } from "@/widgets/ad_details/ad_summary";

@@ -13,9 +13,9 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { keyboardScrollable } from "@/helpers/a11y";
 import { roboto } from "@/helpers/apps";
 import { appAsset } from "@/helpers/assets";
-import { keyboardScrollable } from "@/helpers/browser/a11y";
 import {
   amberSwatch,
   Colors,

@@ -4,7 +4,6 @@ import { StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { AdController } from "@/controllers/ad_controller";
 import { CategoriesController } from "@/controllers/categories_controller";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import { pageBackground } from "@/helpers/colors";
 import {
   CustomAppBar,
@@ -13,6 +12,7 @@ import {
   TitleBarLogo,
 } from "@/helpers/custom_appbar";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { useScreenSize } from "@/helpers/screen_size";
 import { CollapsingHeaderList } from "@/widgets/collapsing_header";
 import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "@/widgets/home_feed";
 import { NavigationDrawerHost, useOpenDrawer } from "@/widgets/navigation_drawer";

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, type ListRenderItem } from "react-native";
 
 import { AdController } from "@/controllers/ad_controller";
 import { CategoriesController } from "@/controllers/categories_controller";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import { textColor } from "@/helpers/colors";
 import {
   CustomAppBar,
@@ -13,6 +12,7 @@ import {
 } from "@/helpers/custom_appbar";
 import { screenfulAround } from "@/helpers/list_window";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { useScreenSize } from "@/helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { CategoryWidget } from "@/widgets/category_widget";
 import { FixedHeightGrid } from "@/widgets/fixed_height_grid";

@@ -8,7 +8,7 @@ import { categoryTilesInView } from "@/widgets/home_feed";
 import { sheetEnterMs, sheetExitMs } from "@/widgets/modal_bottom_sheet";
 import { HomeScreen3rd } from "./home_screen_3";
 
-jest.mock("@/helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 const tabs = ["Home", "Categories", "Ads", "Profile"];
 const categoryNames = new CategoriesController().categories.map((category) => category.name);

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { SplashController } from "@/controllers/splash_controller";
 import { defaultButtonStyle, roboto } from "@/helpers/apps";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import {
   activeDropPointSplashScreen,
   deactivateDropPointSplashScreen,
@@ -13,6 +12,7 @@ import {
   textColorDark,
 } from "@/helpers/colors";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useScreenSize } from "@/helpers/screen_size";
 import { cellText } from "@/helpers/text_scale";
 import type { Plane, PlaneIcon } from "@/models/plane_model";
 import { PageFrame } from "@/widgets/page_frame";

@@ -6,7 +6,6 @@ import { SplashController } from "@/controllers/splash_controller";
 import { appName } from "@/helpers/app_identity";
 import { descStyle, roboto, titleStyle } from "@/helpers/apps";
 import { appAsset, appAssetSize } from "@/helpers/assets";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import {
   activeDropPointSplashScreen,
   deactivateDropPointSplashScreen,
@@ -14,6 +13,7 @@ import {
 } from "@/helpers/colors";
 import { PageHeading } from "@/helpers/custom_appbar";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { useScreenSize } from "@/helpers/screen_size";
 import type { SplashModel } from "@/models/splash_model";
 import { PageFrame } from "@/widgets/page_frame";
 import { PageView } from "@/widgets/page_view";

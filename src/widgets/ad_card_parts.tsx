@@ -12,11 +12,11 @@ import {
 
 import { roboto } from "@/helpers/apps";
 import { hairlineEdges, hairlineWidth } from "@/helpers/browser/hairline";
-import type { ScreenSize } from "@/helpers/browser/screen_size";
 import { Colors, dividerColor, greySwatch, primaryColor, textColor } from "@/helpers/colors";
 import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
 import { ImageCached } from "@/helpers/image_cached";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import type { ScreenSize } from "@/helpers/screen_size";
 import { cellText } from "@/helpers/text_scale";
 import { ClippedText } from "./clipped_text";
 import { IconLine } from "./icon_line";

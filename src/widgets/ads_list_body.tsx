@@ -10,12 +10,12 @@ import {
 } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
+import { pressedState } from "@/helpers/a11y";
 import { roboto } from "@/helpers/apps";
-import { pressedState } from "@/helpers/browser/a11y";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import { textColor } from "@/helpers/colors";
 import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useScreenSize } from "@/helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { cellText } from "@/helpers/text_scale";
 import type { AdModel } from "@/models/ad_model";

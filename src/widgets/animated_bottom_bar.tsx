@@ -12,12 +12,12 @@ import {
 import Reanimated, { type CSSTransitionProperties } from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
 
+import { pressedState } from "@/helpers/a11y";
 import { easeCurve, nativeDriver } from "@/helpers/animation";
 import { roboto } from "@/helpers/apps";
-import { pressedState } from "@/helpers/browser/a11y";
 import { useFocusCover } from "@/helpers/browser/focus_in_view";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import { Colors } from "@/helpers/colors";
+import { useScreenSize } from "@/helpers/screen_size";
 import { filledCellText } from "@/helpers/text_scale";
 
 /** Height of the bar's white body, under its top edge. */

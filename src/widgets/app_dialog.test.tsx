@@ -7,7 +7,7 @@ import { TestButton, renderScreen } from "@/test/render";
 import { pressSystemBack } from "@/test/system_back";
 import { AppDialog, DialogBox } from "./app_dialog";
 
-jest.mock("@/helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 /** An action that finds the page's navigation by itself, from inside the dialog. */
 function LogOutBox() {

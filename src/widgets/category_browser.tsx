@@ -2,9 +2,8 @@ import { memo, useCallback, useLayoutEffect, useState } from "react";
 import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
+import { pressedState } from "@/helpers/a11y";
 import { defaultStyle } from "@/helpers/apps";
-import { pressedState } from "@/helpers/browser/a11y";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import {
   greySwatch,
   primaryColor,
@@ -15,6 +14,7 @@ import {
 } from "@/helpers/colors";
 import { ImageCached } from "@/helpers/image_cached";
 import type { PageController } from "@/helpers/page_controller";
+import { useScreenSize } from "@/helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { cellText } from "@/helpers/text_scale";
 import type { Category } from "@/models/category_model";

@@ -14,7 +14,7 @@ import { pressSystemBack } from "@/test/system_back";
 import { FilterSortSheet } from "./filter_sort_sheet";
 import { sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet";
 
-jest.mock("@/helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 const searchFilter = jest.fn();
 

@@ -18,7 +18,6 @@ import { appAsset } from "@/helpers/assets";
 import { hairlineWidth } from "@/helpers/browser/hairline";
 import { useHorizontalDragArea } from "@/helpers/browser/horizontal_drag";
 import { useRadioGroupKeys } from "@/helpers/browser/radio_group";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import {
   Colors,
   HexColor,
@@ -29,6 +28,7 @@ import {
   textColor,
 } from "@/helpers/colors";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useScreenSize } from "@/helpers/screen_size";
 import { cellText } from "@/helpers/text_scale";
 import {
   endPriceLabel,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useScreenSize } from "@/helpers/browser/screen_size";
+import { useScreenSize } from "@/helpers/screen_size";
 import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 
 type GridProps = {

@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
 import { FlatList, ScrollView, StyleSheet, View } from "react-native";
 
-import type { ScreenSize } from "@/helpers/browser/screen_size";
 import { useAfterFirstFrame } from "@/helpers/first_frame";
 import { screenfulAround } from "@/helpers/list_window";
 import type { AppRouteName } from "@/helpers/navigation/route_names";
+import type { ScreenSize } from "@/helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import type { AdModel } from "@/models/ad_model";
 import type { Category } from "@/models/category_model";

@@ -7,7 +7,7 @@ import { TestButton, renderWithProviders } from "@/test/render";
 import { pressSystemBack } from "@/test/system_back";
 import { ModalBottomSheet, sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet";
 
-jest.mock("@/helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 const onDismiss = jest.fn();
 

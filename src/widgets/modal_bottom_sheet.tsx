@@ -20,9 +20,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
 import { useModalFocus } from "@/helpers/browser/modal_focus";
 import { stylePageElement } from "@/helpers/browser/page_element";
-import { useScreenSize } from "@/helpers/browser/screen_size";
-import { useSystemBack } from "@/helpers/browser/use_system_back";
 import { greySwatch } from "@/helpers/colors";
+import { useScreenSize } from "@/helpers/screen_size";
+import { useSystemBack } from "@/helpers/use_system_back";
 import { sheetEnterMs, useSheetMotion } from "./modal_bottom_sheet_motion";
 import { ScreenPortal } from "./screen_portal";
 

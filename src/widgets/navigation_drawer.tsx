@@ -31,8 +31,6 @@ import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
 import { useDrawerSwipe } from "@/helpers/browser/drawer_swipe";
 import { useEdgeSwipe } from "@/helpers/browser/edge_swipe";
 import { useInertWhile, useModalFocus } from "@/helpers/browser/modal_focus";
-import { useScreenSize } from "@/helpers/browser/screen_size";
-import { useSystemBack } from "@/helpers/browser/use_system_back";
 import { primaryColor, splashColor, textColor, textColorDark } from "@/helpers/colors";
 import { useAfterFirstFrame } from "@/helpers/first_frame";
 import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
@@ -41,6 +39,8 @@ import { MaterialIcons } from "@/helpers/icons/material_icons";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 import type { AppRouteName } from "@/helpers/navigation/route_names";
 import { useReducedMotion } from "@/helpers/reduced_motion";
+import { useScreenSize } from "@/helpers/screen_size";
+import { useSystemBack } from "@/helpers/use_system_back";
 
 type DrawerEntry = {
   title: string;

@@ -4,7 +4,7 @@ import { renderWithProviders } from "@/test/render";
 import { pressSystemBack } from "@/test/system_back";
 import { OverflowMenu } from "./overflow_menu";
 
-jest.mock("@/helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 async function openMenu() {
   const user = userEvent.setup();

@@ -20,12 +20,12 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { keyboardScrollable } from "@/helpers/browser/a11y";
+import { keyboardScrollable } from "@/helpers/a11y";
 import { useInertWhile } from "@/helpers/browser/modal_focus";
 import { stylePageElement } from "@/helpers/browser/page_element";
-import { useScreenSize } from "@/helpers/browser/screen_size";
 import type { PageController, PagerView } from "@/helpers/page_controller";
 import { motionReduced } from "@/helpers/reduced_motion";
+import { useScreenSize } from "@/helpers/screen_size";
 
 type Props = {
   controller: PageController;

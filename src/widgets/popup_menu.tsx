@@ -23,17 +23,17 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { menuChoiceState } from "@/helpers/a11y";
 import { roboto } from "@/helpers/apps";
 import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
-import { menuChoiceState } from "@/helpers/browser/a11y";
 import { useMenuKeys, useSpaceOpens } from "@/helpers/browser/menu_keys";
 import { useModalFocus } from "@/helpers/browser/modal_focus";
 import { usePressKeepsFocus } from "@/helpers/browser/press_keeps_focus";
-import { useSystemBack } from "@/helpers/browser/use_system_back";
 import { splashColor, textColor } from "@/helpers/colors";
 import { useAfterFirstFrame } from "@/helpers/first_frame";
 import { placeMenu, type Box, type MenuPlace } from "@/helpers/menu_placement";
 import { motionReduced } from "@/helpers/reduced_motion";
+import { useSystemBack } from "@/helpers/use_system_back";
 import { ScreenPortal } from "./screen_portal";
 
 /** The Material menu's entrance (it grows from its opener's corner and fades in) and exit. */
