@@ -12,7 +12,7 @@ import { CustomAppBar, TitleBarActions, TitleBarBack } from "@/helpers/custom_ap
 import { ImageCached } from "@/helpers/image_cached";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 import { useScreenSize } from "@/helpers/screen_size";
-import { PressSurface } from "@/widgets/ad_card_parts";
+import { PressSurface } from "@/widgets/ad_card/press_surface";
 import { AdWidgetMediumTwo } from "@/widgets/ad_widget_medium_two";
 import { CollapsingHeaderList } from "@/widgets/collapsing_header";
 import { PageFrame } from "@/widgets/page_frame";

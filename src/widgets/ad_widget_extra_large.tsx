@@ -17,7 +17,7 @@ import {
   useCardPicture,
   type AdCardFields,
   type AdSellerFields,
-} from "./ad_card_parts";
+} from "@/widgets/ad_card/press_surface";
 
 export type AdWidgetExtraLargeProps = AdCardFields & AdSellerFields;
 

@@ -13,7 +13,7 @@ import {
   useCardPicture,
   type AdCardFields,
   type AdSellerFields,
-} from "./ad_card_parts";
+} from "@/widgets/ad_card/press_surface";
 
 export type AdWidgetLargeProps = AdCardFields & AdSellerFields;
 

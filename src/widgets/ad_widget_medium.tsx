@@ -1,4 +1,9 @@
-import { AdRowCard, SellerLine, type AdCardFields, type AdSellerFields } from "./ad_card_parts";
+import {
+  AdRowCard,
+  SellerLine,
+  type AdCardFields,
+  type AdSellerFields,
+} from "@/widgets/ad_card/press_surface";
 
 export type AdWidgetMediumProps = AdCardFields & AdSellerFields;
 

@@ -1,4 +1,4 @@
-import { AdRowCard, type AdCardFields } from "./ad_card_parts";
+import { AdRowCard, type AdCardFields } from "@/widgets/ad_card/press_surface";
 
 export type AdWidgetMediumTwoProps = AdCardFields;
 

@@ -18,9 +18,9 @@ import { ImageCached } from "@/helpers/image_cached";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 import type { ScreenSize } from "@/helpers/screen_size";
 import { cellText } from "@/helpers/text_scale";
-import { ClippedText } from "./clipped_text";
-import { IconLine } from "./icon_line";
-import { RatingBar } from "./rating_bar";
+import { ClippedText } from "@/widgets/clipped_text";
+import { IconLine } from "@/widgets/icon_line";
+import { RatingBar } from "@/widgets/rating_bar";
 
 // The pieces the four ad card forms are made of: the card itself, the picture with its badge
 // and bookmark, the text lines and the seller line.
