@@ -6,7 +6,7 @@ import { Colors, primaryColor } from "@/helpers/colors";
 import { CustomAppBar } from "@/helpers/custom_appbar";
 import { cellText, filledCellText } from "@/helpers/text_scale";
 import { renderScreen } from "@/test/render";
-import { AdTypeBadge } from "@/widgets/ad_card/press_surface";
+import { AdTypeBadge } from "@/widgets/ad_card/badges";
 import { AdSummary } from "@/widgets/ad_details/ad_summary";
 import { AnimatedBottomBar } from "./animated_bottom_bar";
 import { DialogBox } from "./app_dialog";
