@@ -34,7 +34,6 @@ import { useScreenSize } from "@/helpers/screen_size";
 import { cellText } from "@/helpers/text_scale";
 import { PageView } from "./page_view";
 
-/** The ad's photos, in order. */
 const images = [
   "assets/ads/1.jpg",
   "assets/ads/2.jpg",

@@ -32,7 +32,6 @@ export const adsGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeig
 });
 
 type AdsListBodyProps = {
-  /** The ads to show, in order. */
   ads: readonly AdModel[];
   /** true: a grid of large cards; false: a list of medium cards. */
   gridMode: boolean;

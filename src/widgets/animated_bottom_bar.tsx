@@ -54,7 +54,6 @@ export type BottomBarItem = {
 type AnimatedBottomBarProps = {
   /** The items, half of them left of the notch and half right of it. */
   items: readonly BottomBarItem[];
-  /** The highlighted item. */
   activeIndex: number;
   onTap: (index: number) => void;
   /** The round button docked in the notch, `dockedButtonSize` across. */

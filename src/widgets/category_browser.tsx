@@ -22,7 +22,6 @@ import { CategoryWidgetTow } from "./category_widget_tow";
 import { FixedHeightGrid } from "./fixed_height_grid";
 import { PageView } from "./page_view";
 
-/** Width of the side menu. */
 const categoryMenuWidth = 120;
 
 /** The banner is this much narrower than the screen (the menu and a margin of 5 each side). */
@@ -42,7 +41,6 @@ type CategoryBrowserProps = {
   categories: readonly Category[];
   /** Height of the banner at the top of each page. */
   bannerHeight: number;
-  /** The highlighted menu entry. */
   selectedIndex: number;
   /** Called with the entry's index when the member taps it. */
   onSelectedIndexChange: (index: number) => void;

@@ -22,7 +22,6 @@ import { ProfileListItem } from "./profile_item";
 export type MemberMenuKey =
   "rating" | "profile-update" | "ads" | "setting" | "ticket" | "help" | "logout";
 
-/** The rows, top to bottom. */
 export const memberMenuRows: readonly {
   icon: LineAwesomeName;
   text: string;

@@ -9,7 +9,6 @@ type OverflowMenuProps = {
   /** The entries, top to bottom; each entry's value is its own text. */
   items: readonly string[];
   color?: string;
-  /** Size of the three dots. */
   size?: number;
   /** Runs with the chosen entry as the menu closes. */
   onSelected?: (value: string) => void;

@@ -21,7 +21,6 @@ type PageFrameProps = PageBar & {
   edges?: readonly Edge[];
   /** The page's box, over the page background. */
   style?: StyleProp<ViewStyle>;
-  /** The body's box. */
   bodyStyle?: StyleProp<ViewStyle>;
   /** The body, drawn once the loading pause is over. */
   children: ReactNode;

@@ -10,7 +10,6 @@ type SolidButtonProps = {
   label: string;
   /** The glyph before the label, drawn in the label's white. */
   icon: (color: string) => ReactNode;
-  /** Fill colour. */
   color: string;
   onPress: () => void;
 };

@@ -19,7 +19,6 @@ import {
 export type AppNavigation = {
   /** Pushes a new page for the route name on top of the stack (unknown names give home). */
   push(name: AppRouteName): void;
-  /** Closes the top page. */
   pop(): void;
   /** Opens the full-screen search page over the current page. */
   openSearch(): void;

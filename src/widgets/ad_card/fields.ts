@@ -14,7 +14,6 @@ export type AdCardFields = {
   image: string;
   /** "Sales", "Booking" or "Rent"; "" for none. */
   adType: string;
-  /** Fill of the ad-type badge. */
   adTypeColor: string;
   /** The price with its currency sign, such as "$345". */
   price: string;

@@ -29,7 +29,6 @@ const cardRadius = 8;
 type PressSurfaceProps = {
   accessibilityLabel: string;
   onPress: () => void;
-  /** The surface's box. */
   style?: StyleProp<ViewStyle>;
   /** How the content is laid out over the button, on top of `style`. */
   contentStyle?: StyleProp<ViewStyle>;
