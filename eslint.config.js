@@ -7,12 +7,26 @@ const tseslint = require("typescript-eslint");
 // The folders of src/ in the direction they may import: routes → screens → widgets →
 // controllers → models, and anything may use helpers. Each zone names what a folder must not
 // import; a piece that needs to break one is in the wrong folder.
+const helpersMessage =
+  "Helpers are the bottom layer: they import no route, screen, widget, controller or model.";
 const layerZones = [
   {
-    target: "./src/helpers",
+    target: ["./src/helpers/!(custom_appbar).{ts,tsx}", "./src/helpers/*/**"],
     from: ["./src/routes", "./src/screens", "./src/widgets", "./src/controllers", "./src/models"],
-    message:
-      "Helpers are the bottom layer: they import no route, screen, widget, controller or model.",
+    message: helpersMessage,
+  },
+  {
+    // The one exception: the title bar of every page ends in the three-dots menu, the same
+    // overflow menu other pieces place, which is a widget (it opens a pop-up layer of its own).
+    target: "./src/helpers/custom_appbar.tsx",
+    from: ["./src/routes", "./src/screens", "./src/controllers", "./src/models"],
+    message: helpersMessage,
+  },
+  {
+    target: "./src/helpers/custom_appbar.tsx",
+    from: ["./src/widgets"],
+    except: ["./overflow_menu.tsx"],
+    message: "The title bar takes only the overflow menu from the widgets.",
   },
   {
     target: "./src/models",
@@ -80,6 +94,10 @@ module.exports = defineConfig([
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
     plugins: { "@typescript-eslint": tseslint.plugin },
+    // The import rules follow tsconfig.json's `paths` (the `@/` alias) as the bundler does.
+    settings: {
+      "import/resolver": { typescript: { project: "./tsconfig.json" } },
+    },
     rules: {
       "react-hooks/exhaustive-deps": "error",
       "@typescript-eslint/no-floating-promises": "error",
@@ -110,13 +128,13 @@ module.exports = defineConfig([
   {
     // One reading of the screen's size: the app's column (a phone's width on a wide window).
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: ["src/helpers/browser/screen_size.ts"],
+    ignores: ["src/helpers/screen_size.ts"],
     rules: {
       "no-restricted-syntax": [
         "error",
         {
           selector: "ImportSpecifier[imported.name='useWindowDimensions']",
-          message: "Read sizes with useScreenSize() from helpers/browser/screen_size.",
+          message: "Read sizes with useScreenSize() from helpers/screen_size.",
         },
       ],
     },

@@ -2,6 +2,10 @@
 // only a phone of one kind takes (the back key, elevation, ripples) are exercised; logic tests
 // (`*.test.ts`) do not draw anything and run once. The browser's own logic (`*.web.test.ts`,
 // beside its `.web` file) runs on the web preset, in a page of jsdom.
+
+// `@/…` names a module by its path under src/, as tsconfig.json's `paths` tells the bundler.
+const projectAlias = { "^@/(.*)$": "<rootDir>/src/$1" };
+
 const shared = {
   resolver: "react-native-reanimated/jest/resolver",
   setupFiles: ["react-native-gesture-handler/jestSetup"],
@@ -12,6 +16,7 @@ const shared = {
   // As the bundler does (metro.config.js): every import of the whole Material Design Icons set,
   // react-native-paper's own among them, draws from the app's cut set.
   moduleNameMapper: {
+    ...projectAlias,
     "^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$":
       "<rootDir>/src/helpers/icons/material_community_icons.ts",
   },
@@ -42,6 +47,7 @@ module.exports = {
     {
       preset: "jest-expo/web",
       displayName: "web",
+      moduleNameMapper: projectAlias,
       transformIgnorePatterns: shared.transformIgnorePatterns,
       clearMocks: true,
       restoreMocks: true,

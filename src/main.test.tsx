@@ -2,15 +2,15 @@ import { act, render, screen, userEvent } from "@testing-library/react-native";
 import * as SplashScreen from "expo-splash-screen";
 import { Linking } from "react-native";
 
-import { launchHoldMs } from "./helpers/browser/launch_screen.types";
+import { launchHoldMs } from "@/helpers/browser/launch_screen.types";
 import { MyApp } from "./main";
 
 /** When set, the first screen throws while it renders. */
 const mockFirstScreen = { throws: false };
 
-jest.mock("./screens/splash_screen", () => {
+jest.mock("@/screens/splash_screen", () => {
   const actual =
-    jest.requireActual<typeof import("./screens/splash_screen")>("./screens/splash_screen");
+    jest.requireActual<typeof import("@/screens/splash_screen")>("./screens/splash_screen");
   return {
     SplashScreen: () => {
       if (mockFirstScreen.throws) throw new Error("Broken onboarding");

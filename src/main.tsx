@@ -14,32 +14,32 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { appName } from "./helpers/app_identity";
-import { escapeKeepsPage } from "./helpers/browser/escape_keeps_page";
-import { keepFocusInView } from "./helpers/browser/focus_in_view";
+import { appName } from "@/helpers/app_identity";
+import { escapeKeepsPage } from "@/helpers/browser/escape_keeps_page";
+import { keepFocusInView } from "@/helpers/browser/focus_in_view";
 import {
   holdLaunchScreen,
   markFirstPageReady,
   releaseLaunchScreen,
-} from "./helpers/browser/launch_screen";
-import { launchHoldMs } from "./helpers/browser/launch_screen.types";
-import { keepForOffline } from "./helpers/browser/offline_cache";
-import { preparePlatform } from "./helpers/browser/platform_setup";
-import { robotoFaces } from "./helpers/browser/roboto";
-import { addSystemBackListener, needsRootBackListener } from "./helpers/browser/system_back";
-import { pageBackground } from "./helpers/colors";
-import { FontAwesome5 } from "./helpers/icons/font_awesome_5";
-import { Ionicons } from "./helpers/icons/ionicons";
-import { LineAwesome } from "./helpers/icons/line_awesome";
-import { MaterialCommunityIcons } from "./helpers/icons/material_community_icons";
-import { MaterialIcons } from "./helpers/icons/material_icons";
-import { paperSettings } from "./helpers/icons/paper_icon";
-import { initialRouteName, type RootStackParamList } from "./helpers/navigation/route_names";
-import { navigationTheme, paperTheme } from "./helpers/theme";
-import { linking } from "./routes/linking";
-import { pageOfOpenedAddress } from "./routes/opened_address";
-import { APPRoutes, searchPage } from "./routes/route";
-import { screenLayout } from "./widgets/screen_error_boundary";
+} from "@/helpers/browser/launch_screen";
+import { launchHoldMs } from "@/helpers/browser/launch_screen.types";
+import { keepForOffline } from "@/helpers/browser/offline_cache";
+import { preparePlatform } from "@/helpers/browser/platform_setup";
+import { robotoFaces } from "@/helpers/browser/roboto";
+import { pageBackground } from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { Ionicons } from "@/helpers/icons/ionicons";
+import { LineAwesome } from "@/helpers/icons/line_awesome";
+import { MaterialCommunityIcons } from "@/helpers/icons/material_community_icons";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { paperSettings } from "@/helpers/icons/paper_icon";
+import { initialRouteName, type RootStackParamList } from "@/helpers/navigation/route_names";
+import { addSystemBackListener, needsRootBackListener } from "@/helpers/system_back";
+import { navigationTheme, paperTheme } from "@/helpers/theme";
+import { linking } from "@/routes/linking";
+import { pageOfOpenedAddress } from "@/routes/opened_address";
+import { APPRoutes, searchPage } from "@/routes/route";
+import { screenLayout } from "@/widgets/screen_error_boundary";
 
 /** The app's title, in the task switcher and the browser tab. */
 export const appTitle = appName;

@@ -1,5 +1,5 @@
-import { Colors } from "../helpers/colors";
-import { AdModel } from "../models/ad_model";
+import { Colors } from "@/helpers/colors";
+import { AdModel } from "@/models/ad_model";
 
 /** The demo ads. Each controller builds its own fresh list; screens read it by position. */
 export class AdController {

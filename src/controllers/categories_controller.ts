@@ -1,4 +1,4 @@
-import { Category } from "../models/category_model";
+import { Category } from "@/models/category_model";
 
 /** The demo categories. Each controller builds its own fresh list. */
 export class CategoriesController {

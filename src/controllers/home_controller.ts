@@ -1,4 +1,4 @@
-import { Notifications } from "../models/notification_model";
+import { Notifications } from "@/models/notification_model";
 
 const demo: readonly (readonly [title: string, image: string])[] = [
   ["Ads on run as a features", "assets/ads/mobile-house-luxury-homes3327.jpg"],

@@ -1,7 +1,7 @@
-import { easeCurve } from "../helpers/animation";
-import { PageController } from "../helpers/page_view";
-import { Plane, planeCross, planeTick } from "../models/plane_model";
-import { SliderModel, SplashModel } from "../models/splash_model";
+import { easeCurve } from "@/helpers/animation";
+import { PageController } from "@/helpers/page_controller";
+import { Plane, planeCross, planeTick } from "@/models/plane_model";
+import { SliderModel, SplashModel } from "@/models/splash_model";
 
 /**
  * The content and pagers of the onboarding pages, the banner slider and the plans. Each of

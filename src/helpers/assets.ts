@@ -63,7 +63,6 @@ export function appAsset(path: string): ImageSourcePropType | undefined {
   return undefined;
 }
 
-/** Every packaged asset path. */
 export const appAssetPaths: readonly string[] = Object.freeze(Object.keys(packaged));
 
 /**

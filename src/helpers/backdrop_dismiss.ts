@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from "react";
 
-import { pageSettleMs } from "./navigation/press_guard";
+import { pageSettleMs } from "@/helpers/navigation/press_guard";
 
 /**
  * The press handler for the dimmed area around a modal layer (a sheet, a dialog): it runs

@@ -28,7 +28,6 @@ export const primarySwatch: MaterialSwatch = {
   900: "#0D47A1",
 };
 
-/** Material grey. */
 export const greySwatch: MaterialSwatch = {
   50: "#FAFAFA",
   100: "#F5F5F5",
@@ -82,7 +81,6 @@ export const Colors = {
   black: "#000000",
   /** Black at 54 %, the secondary text grey of the cards. */
   black54: "rgba(0, 0, 0, 0.54)",
-  /** Black at 12 %. */
   black12: "rgba(0, 0, 0, 0.12)",
   transparent: "transparent",
 } as const;
@@ -135,7 +133,6 @@ export class FormatException extends Error {
   }
 }
 
-/** Material amber. */
 export const amberSwatch: MaterialSwatch = {
   50: "#FFF8E1",
   100: "#FFECB3",
@@ -149,7 +146,6 @@ export const amberSwatch: MaterialSwatch = {
   900: "#FF6F00",
 };
 
-/** Material orange. */
 export const orangeSwatch: MaterialSwatch = {
   50: "#FFF3E0",
   100: "#FFE0B2",
@@ -163,7 +159,6 @@ export const orangeSwatch: MaterialSwatch = {
   900: "#E65100",
 };
 
-/** Material green. */
 export const greenSwatch: MaterialSwatch = {
   50: "#E8F5E9",
   100: "#C8E6C9",
@@ -177,7 +172,6 @@ export const greenSwatch: MaterialSwatch = {
   900: "#1B5E20",
 };
 
-/** Material purple. */
 export const purpleSwatch: MaterialSwatch = {
   50: "#F3E5F5",
   100: "#E1BEE7",

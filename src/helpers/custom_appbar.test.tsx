@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Text, View } from "react-native";
 
-import { renderWithProviders } from "../test/render";
+import type { AppNavigation } from "@/helpers/navigation/app_navigation";
+import { renderWithProviders } from "@/test/render";
 import { appName } from "./app_identity";
 import { CustomAppBar, TitleBarLogo, customAppBar } from "./custom_appbar";
-import type { AppNavigation } from "./navigation/app_navigation";
 
-jest.mock("./browser/system_back");
+jest.mock("./system_back");
 
 async function renderBar(mode: string) {
   const navigation: jest.Mocked<AppNavigation> = {

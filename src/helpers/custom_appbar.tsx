@@ -13,13 +13,13 @@ import {
 import { IconButton } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import type { AppNavigation } from "@/helpers/navigation/app_navigation";
+import { OverflowMenu } from "@/widgets/overflow_menu";
 import { appName } from "./app_identity";
 import { titleBarTextStyle } from "./apps";
 import { appAsset } from "./assets";
 import { Colors, primaryColor, splashColor, textColorDark } from "./colors";
-import { MaterialIcons } from "./icons/material_icons";
-import type { AppNavigation } from "./navigation/app_navigation";
-import { OverflowMenu } from "./overflow_menu";
 import { usePageTitle } from "./page_title";
 import { cellText } from "./text_scale";
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from "react-native";
 
+import { PlaceholderSweep } from "@/helpers/browser/placeholder_sweep";
 import { appAsset } from "./assets";
-import { ShimmerBand } from "./browser/placeholder_band";
-import { PlaceholderSweep } from "./browser/placeholder_sweep";
 import { useLoadingEffect } from "./loading_effect";
+import { ShimmerBand } from "./placeholder_band";
 import { useReducedMotion } from "./reduced_motion";
 import { useScreenTimeLeft } from "./screen_clock";
 

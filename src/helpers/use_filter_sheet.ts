@@ -15,7 +15,6 @@ export const sortOptions: readonly { key: SortKey; label: string }[] = [
 /** A price range, start and end. */
 export type PriceBounds = readonly [start: number, end: number];
 
-/** The price slider's limits. */
 export const priceLimits: PriceBounds = [1, 5000];
 
 /** The smallest distance the two price thumbs keep. */

@@ -12,7 +12,6 @@ export class AdModel {
   /** Asset path of the main picture. */
   readonly image: string;
   readonly adType: AdType | "";
-  /** Colour of the ad-type badge. */
   readonly adTypeColor: string;
   /** Display price with its currency sign, such as "$345". */
   readonly price: string;

@@ -3,7 +3,6 @@ export class ChatUsers {
   constructor(
     /** What the conversation is about: the name of an ad. */
     readonly title: string,
-    /** Preview of the last message. */
     readonly lastMessage: string,
     /** Asset path of the ad's photo. */
     readonly image: string,

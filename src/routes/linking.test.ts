@@ -3,7 +3,7 @@ import {
   getStateFromPath as stateFromConfig,
 } from "@react-navigation/native";
 
-import { appRouteNames, searchPageName } from "../helpers/navigation/route_names";
+import { appRouteNames, searchPageName } from "@/helpers/navigation/route_names";
 import { linking } from "./linking";
 
 type Linking = typeof linking;

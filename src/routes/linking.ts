@@ -5,15 +5,15 @@ import {
   type LinkingOptions,
 } from "@react-navigation/native";
 
-import { appScheme } from "../helpers/app_identity";
-import { baseUrl } from "../helpers/browser/base_url";
+import { appScheme } from "@/helpers/app_identity";
+import { baseUrl } from "@/helpers/browser/base_url";
 import {
   appRouteNames,
   fallbackRouteName,
   initialRouteName,
   searchPageName,
   type RootStackParamList,
-} from "../helpers/navigation/route_names";
+} from "@/helpers/navigation/route_names";
 
 type PageName = keyof RootStackParamList;
 type Options = LinkingOptions<RootStackParamList>;

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from "../helpers/navigation/route_names";
+import type { RootStackParamList } from "@/helpers/navigation/route_names";
 
 /**
  * The page the browser's address names when the app starts. Phones have no address: the

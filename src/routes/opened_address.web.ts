@@ -1,4 +1,4 @@
-import { initialRouteName, type RootStackParamList } from "../helpers/navigation/route_names";
+import { initialRouteName, type RootStackParamList } from "@/helpers/navigation/route_names";
 import { routeOfAddress } from "./linking";
 
 /**

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactElement } from "react";
 
-import { appRouteNames } from "../helpers/navigation/route_names";
-import { HomeScreen } from "../screens/home_screen";
-import { SearchScreen } from "../screens/search_screen";
-import { UpdateProfile } from "../screens/update_profile";
+import { appRouteNames } from "@/helpers/navigation/route_names";
+import { HomeScreen } from "@/screens/home_screen";
+import { SearchScreen } from "@/screens/search_screen";
+import { UpdateProfile } from "@/screens/update_profile";
 import { APPRoutes, searchPage } from "./route";
 
 describe("APPRoutes.appsRoutes", () => {

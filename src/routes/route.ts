@@ -5,30 +5,30 @@ import {
   resolveRouteName,
   searchPageName,
   type AppRouteName,
-} from "../helpers/navigation/route_names";
-import { AdCreateScreen } from "../screens/ad_create_screen";
-import { AdsDetailsScreen } from "../screens/ads_details_screen";
-import { AdsScreen } from "../screens/ads_screen";
-import { CategoriesListScreen } from "../screens/categories_list_screen";
-import { CategoriesScreen } from "../screens/categories_screen";
-import { ChatDetailScreen } from "../screens/chat_detail_screen";
-import { ChatScreen } from "../screens/chat_screen";
-import { DashboardScreen } from "../screens/dashboard_screen";
-import { HomeScreen } from "../screens/home_screen";
-import { HomeScreen2nd } from "../screens/home_screen_2nd";
-import { HomeScreen3rd } from "../screens/home_screen_3";
-import { LoginScreen } from "../screens/login_screen";
-import { MemberProfile } from "../screens/member_profile";
-import { NotificationScreen } from "../screens/notification_screen";
-import { PlaneScreen } from "../screens/plane_screen";
-import { RegisterScreen } from "../screens/register_screen";
-import { ChangePassword } from "../screens/reset_password";
-import { ReviewRatingScreen } from "../screens/review_rating_screen";
-import { SearchScreen } from "../screens/search_screen";
-import { SettingsScreen } from "../screens/setting_screen";
-import { SplashScreen } from "../screens/splash_screen";
-import { StoreScreen } from "../screens/store_screen";
-import { UpdateProfile } from "../screens/update_profile";
+} from "@/helpers/navigation/route_names";
+import { AdCreateScreen } from "@/screens/ad_create_screen";
+import { AdsDetailsScreen } from "@/screens/ads_details_screen";
+import { AdsScreen } from "@/screens/ads_screen";
+import { CategoriesListScreen } from "@/screens/categories_list_screen";
+import { CategoriesScreen } from "@/screens/categories_screen";
+import { ChatDetailScreen } from "@/screens/chat_detail_screen";
+import { ChatScreen } from "@/screens/chat_screen";
+import { DashboardScreen } from "@/screens/dashboard_screen";
+import { HomeScreen } from "@/screens/home_screen";
+import { HomeScreen2nd } from "@/screens/home_screen_2nd";
+import { HomeScreen3rd } from "@/screens/home_screen_3";
+import { LoginScreen } from "@/screens/login_screen";
+import { MemberProfile } from "@/screens/member_profile";
+import { NotificationScreen } from "@/screens/notification_screen";
+import { PlaneScreen } from "@/screens/plane_screen";
+import { RegisterScreen } from "@/screens/register_screen";
+import { ChangePassword } from "@/screens/reset_password";
+import { ReviewRatingScreen } from "@/screens/review_rating_screen";
+import { SearchScreen } from "@/screens/search_screen";
+import { SettingsScreen } from "@/screens/setting_screen";
+import { SplashScreen } from "@/screens/splash_screen";
+import { StoreScreen } from "@/screens/store_screen";
+import { UpdateProfile } from "@/screens/update_profile";
 
 /** What a route name opens: the table entry and its screen (each push draws a new one). */
 export type AppPage = {

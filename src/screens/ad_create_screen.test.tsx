@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { AdCreateScreen } from "./ad_create_screen";
 
 jest.mock("expo-image-picker", () => ({}));

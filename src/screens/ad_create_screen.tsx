@@ -13,9 +13,9 @@ import {
 } from "react-native";
 import { Button, RadioButton } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { useEscapeKeepsPage } from "../helpers/browser/escape_keeps_page";
-import { useRadioGroupKeys } from "../helpers/browser/radio_group";
+import { roboto } from "@/helpers/apps";
+import { useEscapeKeepsPage } from "@/helpers/browser/escape_keeps_page";
+import { useRadioGroupKeys } from "@/helpers/browser/radio_group";
 import {
   dividerColor,
   greySwatch,
@@ -23,13 +23,13 @@ import {
   primaryColor,
   textColor,
   textColorDark,
-} from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { PopupMenu, PopupMenuItem, usePopupMenu } from "../helpers/popup_menu";
-import { cellText } from "../helpers/text_scale";
-import { MultiImageWidget } from "../widgets/multi_image_widget";
-import { PageFrame } from "../widgets/page_frame";
+} from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { cellText } from "@/helpers/text_scale";
+import { MultiImageWidget } from "@/widgets/multi_image_widget";
+import { PageFrame } from "@/widgets/page_frame";
+import { PopupMenu, PopupMenuItem, usePopupMenu } from "@/widgets/popup_menu";
 
 /** The categories an ad can be posted in, spelt as the form shows them. */
 const categoryOptions = [

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { AdsDetailsScreen } from "./ads_details_screen";
 
 async function openDetails(options?: { under?: string }) {

@@ -1,23 +1,23 @@
 import { useState } from "react";
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { AdController } from "../controllers/ad_controller";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { FixedHeightGridRow } from "../helpers/fixed_height_grid";
-import { screenfulAround } from "../helpers/list_window";
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
-import type { AdModel } from "../models/ad_model";
-import { AdSummary } from "../widgets/ad_details/ad_summary";
-import { ContactBar } from "../widgets/ad_details/contact_bar";
-import { DetailsHeading, adTitle } from "../widgets/ad_details/details_parts";
-import { LocationSection } from "../widgets/ad_details/location_section";
-import { ReviewBox, reviews, type Review } from "../widgets/ad_details/review_box";
-import { ShareSection } from "../widgets/ad_details/share_section";
-import { StoreBox } from "../widgets/ad_details/store_box";
-import { AdGallery } from "../widgets/ad_gallery";
-import { AdWidgetLarge } from "../widgets/ad_widget_large";
-import { PageFrame } from "../widgets/page_frame";
-import { PostAdInvitation } from "../widgets/post_ad_invitation";
+import { AdController } from "@/controllers/ad_controller";
+import { screenfulAround } from "@/helpers/list_window";
+import { useScreenSize } from "@/helpers/screen_size";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import type { AdModel } from "@/models/ad_model";
+import { AdSummary } from "@/widgets/ad_details/ad_summary";
+import { ContactBar } from "@/widgets/ad_details/contact_bar";
+import { DetailsHeading, adTitle } from "@/widgets/ad_details/details_parts";
+import { LocationSection } from "@/widgets/ad_details/location_section";
+import { ReviewBox, reviews, type Review } from "@/widgets/ad_details/review_box";
+import { ShareSection } from "@/widgets/ad_details/share_section";
+import { StoreBox } from "@/widgets/ad_details/store_box";
+import { AdGallery } from "@/widgets/ad_gallery";
+import { AdWidgetLarge } from "@/widgets/ad_widget_large";
+import { FixedHeightGridRow } from "@/widgets/fixed_height_grid";
+import { PageFrame } from "@/widgets/page_frame";
+import { PostAdInvitation } from "@/widgets/post_ad_invitation";
 
 /** Free space left and right of the content under the gallery. */
 const columnPadding = 12;

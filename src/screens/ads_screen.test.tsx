@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
-import { sheetEnterMs, sheetExitMs } from "../widgets/modal_bottom_sheet";
+import { renderScreen } from "@/test/render";
+import { sheetEnterMs, sheetExitMs } from "@/widgets/modal_bottom_sheet";
 import { AdsScreen } from "./ads_screen";
 
 const toolbarButtons = ["Grid view", "List view", "Malabo City", "Filter and sort"];

@@ -1,12 +1,12 @@
 import { useState } from "react";
 
-import { AdController } from "../controllers/ad_controller";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { useFilterSheet } from "../helpers/use_filter_sheet";
-import { AdsListBody } from "../widgets/ads_list_body";
-import { FilterSortSheet } from "../widgets/filter_sort_sheet";
-import { LocationDialog } from "../widgets/location_dialog";
-import { PageFrame } from "../widgets/page_frame";
+import { AdController } from "@/controllers/ad_controller";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { useFilterSheet } from "@/helpers/use_filter_sheet";
+import { AdsListBody } from "@/widgets/ads_list_body";
+import { FilterSortSheet } from "@/widgets/filter_sort_sheet";
+import { LocationDialog } from "@/widgets/location_dialog";
+import { PageFrame } from "@/widgets/page_frame";
 
 /**
  * Every ad, as a grid of large cards or a list of medium cards, under a toolbar with the view

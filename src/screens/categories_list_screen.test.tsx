@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
-import { CategoriesController } from "../controllers/categories_controller";
-import { categoryPage } from "../test/category_page";
-import { gridCellOf } from "../test/grid_cell";
-import { renderScreen, testWindow } from "../test/render";
+import { CategoriesController } from "@/controllers/categories_controller";
+import { categoryPage } from "@/test/category_page";
+import { gridCellOf } from "@/test/grid_cell";
+import { renderScreen, testWindow } from "@/test/render";
 import { CategoriesListScreen } from "./categories_list_screen";
 
 const names = new CategoriesController().categories.map((category) => category.name);

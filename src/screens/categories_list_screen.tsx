@@ -1,9 +1,9 @@
 import { useState } from "react";
 
-import { CategoriesController } from "../controllers/categories_controller";
-import { PageController } from "../helpers/page_view";
-import { CategoryBrowser } from "../widgets/category_browser";
-import { PageFrame } from "../widgets/page_frame";
+import { CategoriesController } from "@/controllers/categories_controller";
+import { PageController } from "@/helpers/page_controller";
+import { CategoryBrowser } from "@/widgets/category_browser";
+import { PageFrame } from "@/widgets/page_frame";
 
 /** The categories as a side menu of names beside a pager of category pages. */
 export function CategoriesListScreen() {

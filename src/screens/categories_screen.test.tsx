@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { CategoriesController } from "../controllers/categories_controller";
-import { gridCellOf } from "../test/grid_cell";
-import { renderScreen, testWindow } from "../test/render";
+import { CategoriesController } from "@/controllers/categories_controller";
+import { gridCellOf } from "@/test/grid_cell";
+import { renderScreen, testWindow } from "@/test/render";
 import { CategoriesListScreen } from "./categories_list_screen";
 import { CategoriesScreen } from "./categories_screen";
 

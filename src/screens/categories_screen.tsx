@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { CategoriesController } from "../controllers/categories_controller";
-import { FixedHeightGrid } from "../helpers/fixed_height_grid";
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
-import { CategoryWidgetTow } from "../widgets/category_widget_tow";
-import { PageFrame } from "../widgets/page_frame";
+import { CategoriesController } from "@/controllers/categories_controller";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import { CategoryWidgetTow } from "@/widgets/category_widget_tow";
+import { FixedHeightGrid } from "@/widgets/fixed_height_grid";
+import { PageFrame } from "@/widgets/page_frame";
 
 /** Three equal columns of 140-high tiles, touching. */
 const gridDelegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({

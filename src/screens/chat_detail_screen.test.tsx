@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
-import { pressSystemBack } from "../test/system_back";
-import { sheetEnterMs, sheetExitMs } from "../widgets/modal_bottom_sheet";
+import { renderScreen } from "@/test/render";
+import { pressSystemBack } from "@/test/system_back";
+import { sheetEnterMs, sheetExitMs } from "@/widgets/modal_bottom_sheet";
 import { ChatDetailScreen } from "./chat_detail_screen";
 
-jest.mock("../helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 /** Lays the message list out on a phone and scrolls it to its end, so that every bubble is built. */
 async function scrollToEnd() {

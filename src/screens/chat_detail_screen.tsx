@@ -13,9 +13,9 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { keyboardScrollable } from "../helpers/browser/a11y";
+import { keyboardScrollable } from "@/helpers/a11y";
+import { roboto } from "@/helpers/apps";
+import { appAsset } from "@/helpers/assets";
 import {
   amberSwatch,
   Colors,
@@ -27,17 +27,17 @@ import {
   purpleSwatch,
   textColor,
   textColorDark,
-} from "../helpers/colors";
-import { CustomAppBar, TitleBarBack } from "../helpers/custom_appbar";
-import { MaterialIcons, type MaterialIconName } from "../helpers/icons/material_icons";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { usePageTitle } from "../helpers/page_title";
-import { cellText } from "../helpers/text_scale";
-import { ChatMessage, MessageType } from "../models/chat_message";
-import { SendMenuItems } from "../models/send_menu_items";
-import { ChatBubble } from "../widgets/chat_bubble";
-import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";
-import { PageFrame } from "../widgets/page_frame";
+} from "@/helpers/colors";
+import { CustomAppBar, TitleBarBack } from "@/helpers/custom_appbar";
+import { MaterialIcons, type MaterialIconName } from "@/helpers/icons/material_icons";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { usePageTitle } from "@/helpers/page_title";
+import { cellText } from "@/helpers/text_scale";
+import { ChatMessage, MessageType } from "@/models/chat_message";
+import { SendMenuItems } from "@/models/send_menu_items";
+import { ChatBubble } from "@/widgets/chat_bubble";
+import { ModalBottomSheet } from "@/widgets/modal_bottom_sheet";
+import { PageFrame } from "@/widgets/page_frame";
 
 const { receiver, sender } = MessageType;
 

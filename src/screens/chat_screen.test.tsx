@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from "@testing-library/react-native";
 
-import { Colors } from "../helpers/colors";
-import { renderScreen } from "../test/render";
+import { Colors } from "@/helpers/colors";
+import { renderScreen } from "@/test/render";
 import { ChatScreen, chatLoadingMs, makeChatUsers } from "./chat_screen";
 
 const conversations = makeChatUsers().map((user) => [user.title, user.timeLabel] as const);

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { FlatList, StyleSheet, TextInput, View } from "react-native";
 
-import { roboto } from "../helpers/apps";
-import { greySwatch, primaryColor, textColor } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { cellText } from "../helpers/text_scale";
-import { ChatUsers } from "../models/chat_users";
-import { ChatUsersList } from "../widgets/chat";
-import { PageFrame } from "../widgets/page_frame";
+import { roboto } from "@/helpers/apps";
+import { greySwatch, primaryColor, textColor } from "@/helpers/colors";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { cellText } from "@/helpers/text_scale";
+import { ChatUsers } from "@/models/chat_users";
+import { ChatUsersList } from "@/widgets/chat";
+import { PageFrame } from "@/widgets/page_frame";
 
 /** The loading pause before the inbox shows. */
 export const chatLoadingMs = 1000;

@@ -1,10 +1,10 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
-import { pressSystemBack } from "../test/system_back";
+import { renderScreen } from "@/test/render";
+import { pressSystemBack } from "@/test/system_back";
 import { DashboardScreen } from "./dashboard_screen";
 
-jest.mock("../helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 async function openDashboard() {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

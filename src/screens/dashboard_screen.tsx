@@ -1,8 +1,8 @@
 import { useState } from "react";
 
-import { LogOutDialog } from "../widgets/log_out_dialog";
-import { MemberMenu } from "../widgets/member_menu";
-import { PageFrame } from "../widgets/page_frame";
+import { LogOutDialog } from "@/widgets/log_out_dialog";
+import { MemberMenu } from "@/widgets/member_menu";
+import { PageFrame } from "@/widgets/page_frame";
 
 /**
  * The member's dashboard: the member menu under the blue title bar, whose back opens a new home

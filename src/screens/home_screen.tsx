@@ -2,23 +2,23 @@ import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import { StyleSheet, View, type ListRenderItem } from "react-native";
 
-import { AdController } from "../controllers/ad_controller";
-import { CategoriesController } from "../controllers/categories_controller";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { pageBackground } from "../helpers/colors";
+import { AdController } from "@/controllers/ad_controller";
+import { CategoriesController } from "@/controllers/categories_controller";
+import { pageBackground } from "@/helpers/colors";
 import {
   CustomAppBar,
   TitleBarActions,
   TitleBarButton,
   TitleBarLogo,
-} from "../helpers/custom_appbar";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { CollapsingHeaderList } from "../widgets/collapsing_header";
-import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
-import { NavigationDrawerHost, useOpenDrawer } from "../widgets/navigation_drawer";
-import { PageFrame } from "../widgets/page_frame";
-import { SearchFieldWidget } from "../widgets/search_field_widget";
-import { SliderScreen } from "../widgets/slider_widget";
+} from "@/helpers/custom_appbar";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { useScreenSize } from "@/helpers/screen_size";
+import { CollapsingHeaderList } from "@/widgets/collapsing_header";
+import { FeedGap, adFeedItems, renderAdFeedItem, type AdFeedItem } from "@/widgets/home_feed";
+import { NavigationDrawerHost, useOpenDrawer } from "@/widgets/navigation_drawer";
+import { PageFrame } from "@/widgets/page_frame";
+import { SearchFieldWidget } from "@/widgets/search_field_widget";
+import { SliderScreen } from "@/widgets/slider_widget";
 
 type Item = AdFeedItem | { kind: "end" };
 

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { HomeScreen2nd } from "./home_screen_2nd";
 
 async function renderLoaded() {

@@ -1,25 +1,25 @@
 import { useState } from "react";
 import { FlatList, StyleSheet, type ListRenderItem } from "react-native";
 
-import { AdController } from "../controllers/ad_controller";
-import { CategoriesController } from "../controllers/categories_controller";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { textColor } from "../helpers/colors";
+import { AdController } from "@/controllers/ad_controller";
+import { CategoriesController } from "@/controllers/categories_controller";
+import { textColor } from "@/helpers/colors";
 import {
   CustomAppBar,
   TitleBarActions,
   TitleBarButton,
   TitleBarLogo,
-} from "../helpers/custom_appbar";
-import { FixedHeightGrid } from "../helpers/fixed_height_grid";
-import { screenfulAround } from "../helpers/list_window";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
-import { CategoryWidget } from "../widgets/category_widget";
-import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
-import { NavigationDrawerHost, useOpenDrawer } from "../widgets/navigation_drawer";
-import { PageFrame } from "../widgets/page_frame";
-import { PostAdInvitation } from "../widgets/post_ad_invitation";
+} from "@/helpers/custom_appbar";
+import { screenfulAround } from "@/helpers/list_window";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { useScreenSize } from "@/helpers/screen_size";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import { CategoryWidget } from "@/widgets/category_widget";
+import { FixedHeightGrid } from "@/widgets/fixed_height_grid";
+import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "@/widgets/home_feed";
+import { NavigationDrawerHost, useOpenDrawer } from "@/widgets/navigation_drawer";
+import { PageFrame } from "@/widgets/page_frame";
+import { PostAdInvitation } from "@/widgets/post_ad_invitation";
 
 const categoryGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
   crossAxisCount: 3,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
-import { CategoriesController } from "../controllers/categories_controller";
-import { categoryPage } from "../test/category_page";
-import { renderScreen, testWindow } from "../test/render";
-import { pressSystemBack } from "../test/system_back";
-import { categoryTilesInView } from "../widgets/home_feed";
-import { sheetEnterMs, sheetExitMs } from "../widgets/modal_bottom_sheet";
+import { CategoriesController } from "@/controllers/categories_controller";
+import { categoryPage } from "@/test/category_page";
+import { renderScreen, testWindow } from "@/test/render";
+import { pressSystemBack } from "@/test/system_back";
+import { categoryTilesInView } from "@/widgets/home_feed";
+import { sheetEnterMs, sheetExitMs } from "@/widgets/modal_bottom_sheet";
 import { HomeScreen3rd } from "./home_screen_3";
 
-jest.mock("../helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 const tabs = ["Home", "Categories", "Ads", "Profile"];
 const categoryNames = new CategoriesController().categories.map((category) => category.name);

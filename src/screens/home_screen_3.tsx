@@ -2,37 +2,38 @@ import { memo, useCallback, useMemo, useState } from "react";
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import { Card } from "react-native-paper";
 
-import { AdController } from "../controllers/ad_controller";
-import { CategoriesController } from "../controllers/categories_controller";
-import { roboto } from "../helpers/apps";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
-import { CustomAppBar, TitleBarActions, TitleBarLogo } from "../helpers/custom_appbar";
-import { useAfterFirstFrame } from "../helpers/first_frame";
-import { Ionicons } from "../helpers/icons/ionicons";
-import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { screenfulAround } from "../helpers/list_window";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { PageController, PageView } from "../helpers/page_view";
-import { cellText } from "../helpers/text_scale";
-import { useFilterSheet } from "../helpers/use_filter_sheet";
-import { AdsListBody } from "../widgets/ads_list_body";
+import { AdController } from "@/controllers/ad_controller";
+import { CategoriesController } from "@/controllers/categories_controller";
+import { roboto } from "@/helpers/apps";
+import { Colors, pageBackground, primaryColor, textColor } from "@/helpers/colors";
+import { CustomAppBar, TitleBarActions, TitleBarLogo } from "@/helpers/custom_appbar";
+import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { Ionicons } from "@/helpers/icons/ionicons";
+import { MaterialCommunityIcons } from "@/helpers/icons/material_community_icons";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { screenfulAround } from "@/helpers/list_window";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { PageController } from "@/helpers/page_controller";
+import { useScreenSize } from "@/helpers/screen_size";
+import { cellText } from "@/helpers/text_scale";
+import { useFilterSheet } from "@/helpers/use_filter_sheet";
+import { AdsListBody } from "@/widgets/ads_list_body";
 import {
   AnimatedBottomBar,
   bottomBarHeight,
   dockedButtonOverhang,
   dockedButtonSize,
   type BottomBarItem,
-} from "../widgets/animated_bottom_bar";
-import { AppDialog, DialogBox } from "../widgets/app_dialog";
-import { CategoryBrowser } from "../widgets/category_browser";
-import { FilterSortSheet } from "../widgets/filter_sort_sheet";
-import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "../widgets/home_feed";
-import { LocationDialog } from "../widgets/location_dialog";
-import { MemberMenu } from "../widgets/member_menu";
-import { PageFrame } from "../widgets/page_frame";
-import { SearchFieldWidget } from "../widgets/search_field_widget";
+} from "@/widgets/animated_bottom_bar";
+import { AppDialog, DialogBox } from "@/widgets/app_dialog";
+import { CategoryBrowser } from "@/widgets/category_browser";
+import { FilterSortSheet } from "@/widgets/filter_sort_sheet";
+import { adFeedItems, renderAdFeedItem, type AdFeedItem } from "@/widgets/home_feed";
+import { LocationDialog } from "@/widgets/location_dialog";
+import { MemberMenu } from "@/widgets/member_menu";
+import { PageFrame } from "@/widgets/page_frame";
+import { PageView } from "@/widgets/page_view";
+import { SearchFieldWidget } from "@/widgets/search_field_widget";
 
 /** The bottom bar's items, one per page of the hub, in page order. */
 const tabItems: readonly BottomBarItem[] = [

@@ -1,7 +1,7 @@
-import { FadeAnimation } from "../helpers/fade_animation";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { AccountFormPage, FormButton, FormField, SignInFooter } from "../widgets/account_form";
+import { FadeAnimation } from "@/helpers/fade_animation";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { AccountFormPage, FormButton, FormField, SignInFooter } from "@/widgets/account_form";
 
 /** A labelled field of the login form. */
 function makeInput(label: string, { obscureText = false }: { obscureText?: boolean } = {}) {

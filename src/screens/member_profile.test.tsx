@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { MemberProfile } from "./member_profile";
 
 /** Stars of 18 with no space between them: star i (1-based) spans 18 (i − 1) to 18 i. */

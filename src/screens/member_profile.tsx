@@ -2,15 +2,15 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
-import { defaultButtonStyle, roboto } from "../helpers/apps";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { Colors, HexColor, primaryColor, textColor, textColorDark } from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { cellText } from "../helpers/text_scale";
-import { AvatarWidget } from "../widgets/avatar_widget";
-import { NumbersWidget } from "../widgets/number_widget";
-import { PageFrame } from "../widgets/page_frame";
-import { RatingBar } from "../widgets/rating_bar";
+import { defaultButtonStyle, roboto } from "@/helpers/apps";
+import { Colors, HexColor, primaryColor, textColor, textColorDark } from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { useScreenSize } from "@/helpers/screen_size";
+import { cellText } from "@/helpers/text_scale";
+import { AvatarWidget } from "@/widgets/avatar_widget";
+import { NumbersWidget } from "@/widgets/number_widget";
+import { PageFrame } from "@/widgets/page_frame";
+import { RatingBar } from "@/widgets/rating_bar";
 
 /** The demo member's sample e-mail address. */
 const memberEmail = "ulf@tradora.app";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { NotificationScreen, notificationsLoadingMs } from "./notification_screen";
 
 const titles = [

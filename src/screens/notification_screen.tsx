@@ -18,21 +18,15 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { HomeController } from "../controllers/home_controller";
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { PullToRefresh } from "../helpers/browser/pull_to_refresh";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import {
-  Colors,
-  greySwatch,
-  pageBackground,
-  primaryColorAlpha,
-  textColor,
-} from "../helpers/colors";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import type { Notifications } from "../models/notification_model";
-import { PageFrame } from "../widgets/page_frame";
+import { HomeController } from "@/controllers/home_controller";
+import { roboto } from "@/helpers/apps";
+import { appAsset } from "@/helpers/assets";
+import { PullToRefresh } from "@/helpers/browser/pull_to_refresh";
+import { Colors, greySwatch, pageBackground, primaryColorAlpha, textColor } from "@/helpers/colors";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useScreenSize } from "@/helpers/screen_size";
+import type { Notifications } from "@/models/notification_model";
+import { PageFrame } from "@/widgets/page_frame";
 
 /** The loading pause before the list shows. */
 export const notificationsLoadingMs = 1000;

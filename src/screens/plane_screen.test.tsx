@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "../helpers/colors";
-import { renderScreen, testWindow } from "../test/render";
+import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "@/helpers/colors";
+import { renderScreen, testWindow } from "@/test/render";
 import { PlaneScreen } from "./plane_screen";
 
 const { width } = testWindow;

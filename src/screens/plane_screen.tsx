@@ -1,9 +1,8 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { SplashController } from "../controllers/splash_controller";
-import { defaultButtonStyle, roboto } from "../helpers/apps";
-import { useScreenSize } from "../helpers/browser/screen_size";
+import { SplashController } from "@/controllers/splash_controller";
+import { defaultButtonStyle, roboto } from "@/helpers/apps";
 import {
   activeDropPointSplashScreen,
   deactivateDropPointSplashScreen,
@@ -11,12 +10,13 @@ import {
   primaryColor,
   textColor,
   textColorDark,
-} from "../helpers/colors";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { PageView } from "../helpers/page_view";
-import { cellText } from "../helpers/text_scale";
-import type { Plane, PlaneIcon } from "../models/plane_model";
-import { PageFrame } from "../widgets/page_frame";
+} from "@/helpers/colors";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useScreenSize } from "@/helpers/screen_size";
+import { cellText } from "@/helpers/text_scale";
+import type { Plane, PlaneIcon } from "@/models/plane_model";
+import { PageFrame } from "@/widgets/page_frame";
+import { PageView } from "@/widgets/page_view";
 
 /** One feature line of a plan: its tick or cross at the left, its text at the right. */
 export function PlaneRow({ icon, plane }: { icon: PlaneIcon; plane: string }) {

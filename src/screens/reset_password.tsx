@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { FadeAnimation } from "../helpers/fade_animation";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { AccountFormPage, FormButton, FormField } from "../widgets/account_form";
+import { FadeAnimation } from "@/helpers/fade_animation";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { AccountFormPage, FormButton, FormField } from "@/widgets/account_form";
 
 /** A hidden password field of the form; `autoComplete` tells password managers which it is. */
 function makeInput(label: string, autoComplete: "current-password" | "new-password") {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { ReviewRatingScreen } from "./review_rating_screen";
 
-jest.mock("../helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 /** Stars of 13 with no space between them: star i (1-based) spans 13 (i − 1) to 13 i. */
 const star = 13;

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, Text, View } from "react-native";
 
-import { nameSpacing, roboto } from "../helpers/apps";
-import { ClippedText } from "../helpers/clipped_text";
-import { Colors, disabledColor, textColor } from "../helpers/colors";
-import { OverflowMenu } from "../helpers/overflow_menu";
-import { AvatarWidget } from "../widgets/avatar_widget";
-import { PageFrame } from "../widgets/page_frame";
-import { RatingBar } from "../widgets/rating_bar";
+import { nameSpacing, roboto } from "@/helpers/apps";
+import { Colors, disabledColor, textColor } from "@/helpers/colors";
+import { AvatarWidget } from "@/widgets/avatar_widget";
+import { ClippedText } from "@/widgets/clipped_text";
+import { OverflowMenu } from "@/widgets/overflow_menu";
+import { PageFrame } from "@/widgets/page_frame";
+import { RatingBar } from "@/widgets/rating_bar";
 
 type Review = { picture: string; name: string };
 

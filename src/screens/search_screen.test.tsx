@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { AdController } from "../controllers/ad_controller";
-import { renderScreen } from "../test/render";
+import { AdController } from "@/controllers/ad_controller";
+import { renderScreen } from "@/test/render";
 import { SearchScreen } from "./search_screen";
 
 /** Every button of the page, by name: the bar's two, then each card's and its seller's. */

@@ -2,19 +2,19 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { FlatList, StyleSheet, TextInput, View, type TextInputInstance } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AdController } from "../controllers/ad_controller";
-import { roboto } from "../helpers/apps";
-import { focusOnShow } from "../helpers/browser/focus_return";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import type { ScreenSize } from "../helpers/browser/screen_size";
-import { useSystemBack } from "../helpers/browser/use_system_back";
-import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
-import { CustomAppBar, TitleBarBack, TitleBarButton } from "../helpers/custom_appbar";
-import { useAfterFirstFrame } from "../helpers/first_frame";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { cellText } from "../helpers/text_scale";
-import type { AdModel } from "../models/ad_model";
-import { AdWidgetMedium, mediumPictureHeight } from "../widgets/ad_widget_medium";
+import { AdController } from "@/controllers/ad_controller";
+import { roboto } from "@/helpers/apps";
+import { focusOnShow } from "@/helpers/browser/focus_return";
+import { Colors, pageBackground, primaryColor, textColor } from "@/helpers/colors";
+import { CustomAppBar, TitleBarBack, TitleBarButton } from "@/helpers/custom_appbar";
+import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import type { ScreenSize } from "@/helpers/screen_size";
+import { useScreenSize } from "@/helpers/screen_size";
+import { cellText } from "@/helpers/text_scale";
+import { useSystemBack } from "@/helpers/use_system_back";
+import type { AdModel } from "@/models/ad_model";
+import { AdWidgetMedium, mediumPictureHeight } from "@/widgets/ad_widget_medium";
 
 /**
  * What the search page shows around its query box: the back button, the clear action, and the

@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { SettingsScreen } from "./setting_screen";
 
-jest.mock("../helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 async function openSettings() {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

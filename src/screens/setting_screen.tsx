@@ -1,9 +1,8 @@
-import { useEffect, useState, type ReactNode } from "react";
-import { Animated, I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useState, type ReactNode } from "react";
+import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
-import { nativeDriver } from "../helpers/animation";
-import { roboto } from "../helpers/apps";
+import { roboto } from "@/helpers/apps";
 import {
   argbToColor,
   Colors,
@@ -12,15 +11,15 @@ import {
   HexColor,
   primaryColor,
   textColor,
-  textColorDark,
-} from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { useAppNavigation, type AppNavigation } from "../helpers/navigation/app_navigation";
-import { AppDialog } from "../widgets/app_dialog";
-import { CloseBox, LogOutDialog } from "../widgets/log_out_dialog";
-import { PageFrame } from "../widgets/page_frame";
-import { SolidButton } from "../widgets/solid_button";
+} from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useAppNavigation, type AppNavigation } from "@/helpers/navigation/app_navigation";
+import { AppDialog } from "@/widgets/app_dialog";
+import { IosSwitch } from "@/widgets/ios_switch";
+import { CloseBox, LogOutDialog } from "@/widgets/log_out_dialog";
+import { PageFrame } from "@/widgets/page_frame";
+import { SolidButton } from "@/widgets/solid_button";
 
 /** What an account row does, by its key. */
 export type AccountKey = "plane" | "password" | "content" | "social" | "lang" | "privacy";
@@ -97,41 +96,6 @@ function buildNotificationOptionRow(title: string, isActive: boolean) {
       <Text style={styles.rowTitle}>{title}</Text>
       <IosSwitch value={isActive} onValueChange={() => undefined} accessibilityLabel={title} />
     </View>
-  );
-}
-
-type IosSwitchProps = {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  accessibilityLabel: string;
-};
-
-/**
- * An iOS-style on/off switch, shown at 70 %, alike on every platform: the round thumb inside
- * a rounded track, with a margin all round. A tap slides the thumb across and reports the
- * other state; the switch shows `value`, so unless its host changes it, the thumb slides back.
- */
-function IosSwitch({ value, onValueChange, accessibilityLabel }: IosSwitchProps) {
-  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
-  useEffect(() => slideSwitch(position, value).start(), [position, value]);
-
-  const onPress = () => {
-    onValueChange(!value);
-    Animated.sequence([slideSwitch(position, !value), slideSwitch(position, value)]).start();
-  };
-  const travel = (I18nManager.isRTL ? -1 : 1) * (switchSize.width - switchSize.height);
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
-
-  return (
-    <Pressable
-      accessibilityRole="switch"
-      aria-checked={value}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={[styles.switchTrack, { backgroundColor: value ? switchTrack.on : switchTrack.off }]}
-    >
-      <Animated.View style={[styles.switchThumb, { transform: [{ translateX }] }]} />
-    </Pressable>
   );
 }
 
@@ -225,19 +189,6 @@ export function SettingsScreen() {
   );
 }
 
-/** The iOS switch colours: green when on, light grey when off. */
-const switchTrack = { on: "#34C759", off: "#E9E9EA" };
-/** An iOS switch at its own size: a 51 × 31 track, round at its ends, its thumb 2 inside. */
-const switchSize = { width: 51, height: 31, margin: 2 };
-const switchSlideMs = 150;
-
-const slideSwitch = (position: Animated.Value, on: boolean) =>
-  Animated.timing(position, {
-    toValue: on ? 1 : 0,
-    duration: switchSlideMs,
-    useNativeDriver: nativeDriver,
-  });
-
 const styles = StyleSheet.create({
   list: { padding: 12 },
   head: { flexDirection: "row", alignItems: "center" },
@@ -256,20 +207,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   rowTitle: { ...roboto(500, 18), color: greySwatch[600], flexShrink: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  switchTrack: {
-    width: switchSize.width,
-    height: switchSize.height,
-    borderRadius: switchSize.height / 2,
-    padding: switchSize.margin,
-    transform: [{ scale: 0.7 }],
-  },
-  switchThumb: {
-    width: switchSize.height - 2 * switchSize.margin,
-    height: switchSize.height - 2 * switchSize.margin,
-    borderRadius: switchSize.height / 2,
-    backgroundColor: textColorDark,
-    boxShadow: "0px 3px 8px rgba(0, 0, 0, 0.15), 0px 3px 1px rgba(0, 0, 0, 0.06)",
-  },
   socialLinks: { flexDirection: "row", flexWrap: "wrap", marginHorizontal: 40 },
   socialLink: { width: 30, height: 30, margin: 0 },
 });

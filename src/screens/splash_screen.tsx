@@ -2,21 +2,21 @@ import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { SplashController } from "../controllers/splash_controller";
-import { appName } from "../helpers/app_identity";
-import { descStyle, roboto, titleStyle } from "../helpers/apps";
-import { appAsset, appAssetSize } from "../helpers/assets";
-import { useScreenSize } from "../helpers/browser/screen_size";
+import { SplashController } from "@/controllers/splash_controller";
+import { appName } from "@/helpers/app_identity";
+import { descStyle, roboto, titleStyle } from "@/helpers/apps";
+import { appAsset, appAssetSize } from "@/helpers/assets";
 import {
   activeDropPointSplashScreen,
   deactivateDropPointSplashScreen,
   primaryColor,
-} from "../helpers/colors";
-import { PageHeading } from "../helpers/custom_appbar";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { PageView } from "../helpers/page_view";
-import type { SplashModel } from "../models/splash_model";
-import { PageFrame } from "../widgets/page_frame";
+} from "@/helpers/colors";
+import { PageHeading } from "@/helpers/custom_appbar";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { useScreenSize } from "@/helpers/screen_size";
+import type { SplashModel } from "@/models/splash_model";
+import { PageFrame } from "@/widgets/page_frame";
+import { PageView } from "@/widgets/page_view";
 
 /** No title bar: the pages keep clear of the status bar themselves. */
 const allSides = ["top", "bottom", "left", "right"] as const;

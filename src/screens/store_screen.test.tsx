@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { StoreScreen } from "./store_screen";
 
 async function renderLoaded() {

@@ -4,21 +4,21 @@ import { useState } from "react";
 import { Image, StyleSheet, Text, View, type ListRenderItem } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AdController } from "../controllers/ad_controller";
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { Colors, pageBackground, primaryColor, textColor } from "../helpers/colors";
-import { CustomAppBar, TitleBarActions, TitleBarBack } from "../helpers/custom_appbar";
-import { ImageCached } from "../helpers/image_cached";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { PressSurface } from "../widgets/ad_card_parts";
-import { AdWidgetMediumTwo } from "../widgets/ad_widget_medium_two";
-import { CollapsingHeaderList } from "../widgets/collapsing_header";
-import { PageFrame } from "../widgets/page_frame";
-import { RatingBar } from "../widgets/rating_bar";
-import { SearchFieldWidget } from "../widgets/search_field_widget";
-import { SectionHeading } from "../widgets/section_heading";
+import { AdController } from "@/controllers/ad_controller";
+import { roboto } from "@/helpers/apps";
+import { appAsset } from "@/helpers/assets";
+import { Colors, pageBackground, primaryColor, textColor } from "@/helpers/colors";
+import { CustomAppBar, TitleBarActions, TitleBarBack } from "@/helpers/custom_appbar";
+import { ImageCached } from "@/helpers/image_cached";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { useScreenSize } from "@/helpers/screen_size";
+import { PressSurface } from "@/widgets/ad_card/press_surface";
+import { AdWidgetMediumTwo } from "@/widgets/ad_widget_medium_two";
+import { CollapsingHeaderList } from "@/widgets/collapsing_header";
+import { PageFrame } from "@/widgets/page_frame";
+import { RatingBar } from "@/widgets/rating_bar";
+import { SearchFieldWidget } from "@/widgets/search_field_widget";
+import { SectionHeading } from "@/widgets/section_heading";
 
 /** The demo store's owner, as its card shows them. */
 const storeOwner = {

@@ -1,6 +1,6 @@
 import { screen, userEvent } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { UpdateProfile } from "./update_profile";
 
 describe("UpdateProfile", () => {

@@ -2,14 +2,14 @@ import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type TextInputProps } from "react-native";
 import { TextInput } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { Colors, pageBackground, primaryColor, textColor, textColorDark } from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { memberEmail } from "../widgets/navigation_drawer";
-import { PageFrame } from "../widgets/page_frame";
-import { SolidButton } from "../widgets/solid_button";
+import { roboto } from "@/helpers/apps";
+import { appAsset } from "@/helpers/assets";
+import { Colors, pageBackground, primaryColor, textColor, textColorDark } from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { memberEmail } from "@/widgets/navigation_drawer";
+import { PageFrame } from "@/widgets/page_frame";
+import { SolidButton } from "@/widgets/solid_button";
 
 type ProfileTextFieldProps = {
   label: string;

@@ -7,9 +7,9 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { paperSettings } from "../helpers/icons/paper_icon";
-import { appRouteNames, searchPageName } from "../helpers/navigation/route_names";
-import { navigationTheme, paperTheme } from "../helpers/theme";
+import { paperSettings } from "@/helpers/icons/paper_icon";
+import { appRouteNames, searchPageName } from "@/helpers/navigation/route_names";
+import { navigationTheme, paperTheme } from "@/helpers/theme";
 
 type TestStack = Record<string, undefined>;
 

@@ -29,8 +29,8 @@ jest.mock("react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent
 
 // Component tests press through pages far faster than a hand could, each on a fresh fake
 // clock: there the page-change guard lets every press through (its own tests check it).
-jest.mock("../helpers/navigation/press_guard", () => {
-  const actual = jest.requireActual<typeof import("../helpers/navigation/press_guard")>(
+jest.mock("@/helpers/navigation/press_guard", () => {
+  const actual = jest.requireActual<typeof import("@/helpers/navigation/press_guard")>(
     "../helpers/navigation/press_guard",
   );
   return {

@@ -1,10 +1,10 @@
 import { screen, userEvent } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
-import { LoginScreen } from "../screens/login_screen";
-import { RegisterScreen } from "../screens/register_screen";
-import { ChangePassword } from "../screens/reset_password";
-import { renderScreen } from "../test/render";
+import { LoginScreen } from "@/screens/login_screen";
+import { RegisterScreen } from "@/screens/register_screen";
+import { ChangePassword } from "@/screens/reset_password";
+import { renderScreen } from "@/test/render";
 
 const social = ["Sign in with Facebook", "Sign in with Twitter", "Sign in with Google"];
 

@@ -11,14 +11,14 @@ import {
 } from "react-native";
 import { IconButton, TextInput } from "react-native-paper";
 
-import { appName } from "../helpers/app_identity";
-import { defaultStyle, roboto } from "../helpers/apps";
-import { appAsset, appAssetSize } from "../helpers/assets";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { Colors, HexColor, textColor } from "../helpers/colors";
-import type { BackMode } from "../helpers/custom_appbar";
-import { FadeAnimation } from "../helpers/fade_animation";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
+import { appName } from "@/helpers/app_identity";
+import { defaultStyle, roboto } from "@/helpers/apps";
+import { appAsset, appAssetSize } from "@/helpers/assets";
+import { Colors, HexColor, textColor } from "@/helpers/colors";
+import type { BackMode } from "@/helpers/custom_appbar";
+import { FadeAnimation } from "@/helpers/fade_animation";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { useScreenSize } from "@/helpers/screen_size";
 import { PageFrame } from "./page_frame";
 import { SolidButton } from "./solid_button";
 

@@ -3,9 +3,9 @@ import { Dimensions } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { appAsset } from "../helpers/assets";
-import { placeholderMs } from "../helpers/image_cached";
-import { renderWithProviders, testWindow } from "../test/render";
+import { appAsset } from "@/helpers/assets";
+import { placeholderMs } from "@/helpers/image_cached";
+import { renderWithProviders, testWindow } from "@/test/render";
 import { AdGallery } from "./ad_gallery";
 
 const { width } = testWindow;

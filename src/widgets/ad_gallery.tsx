@@ -19,21 +19,21 @@ import {
 import { scrollTo, useAnimatedRef, useSharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { easeCurve, nativeDriver } from "../helpers/animation";
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { keyboardScrollable, pressedState } from "../helpers/browser/a11y";
-import { stylePageElement } from "../helpers/browser/page_element";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { Colors, primaryColor } from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { ImageCached } from "../helpers/image_cached";
-import { PageController, PageView } from "../helpers/page_view";
-import { motionMs } from "../helpers/reduced_motion";
-import { cellText } from "../helpers/text_scale";
+import { keyboardScrollable, pressedState } from "@/helpers/a11y";
+import { easeCurve, nativeDriver } from "@/helpers/animation";
+import { roboto } from "@/helpers/apps";
+import { appAsset } from "@/helpers/assets";
+import { stylePageElement } from "@/helpers/browser/page_element";
+import { Colors, primaryColor } from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { ImageCached } from "@/helpers/image_cached";
+import { PageController } from "@/helpers/page_controller";
+import { motionMs } from "@/helpers/reduced_motion";
+import { useScreenSize } from "@/helpers/screen_size";
+import { cellText } from "@/helpers/text_scale";
+import { PageView } from "./page_view";
 
-/** The ad's photos, in order. */
 const images = [
   "assets/ads/1.jpg",
   "assets/ads/2.jpg",

@@ -1,23 +1,14 @@
 import { StyleSheet, View } from "react-native";
 
-import { hairlineEdges } from "../helpers/browser/hairline";
-import { dividerColor } from "../helpers/colors";
-import {
-  AdCard,
-  AdDateLine,
-  AdLocationLine,
-  AdPicture,
-  AdPriceLine,
-  AdRule,
-  AdTitleLine,
-  AdTypeBadge,
-  BookmarkBox,
-  SellerLine,
-  bookmarkOverPicture,
-  useCardPicture,
-  type AdCardFields,
-  type AdSellerFields,
-} from "./ad_card_parts";
+import { hairlineEdges } from "@/helpers/browser/hairline";
+import { dividerColor } from "@/helpers/colors";
+import { AdTypeBadge, BookmarkBox, bookmarkOverPicture } from "@/widgets/ad_card/badges";
+import { type AdCardFields, type AdSellerFields } from "@/widgets/ad_card/fields";
+import { AdDateLine, AdLocationLine, AdRule, AdTitleLine } from "@/widgets/ad_card/lines";
+import { AdPicture, useCardPicture } from "@/widgets/ad_card/picture";
+import { AdCard } from "@/widgets/ad_card/press_surface";
+import { AdPriceLine } from "@/widgets/ad_card/price_row";
+import { SellerLine } from "@/widgets/ad_card/seller_line";
 
 export type AdWidgetExtraLargeProps = AdCardFields & AdSellerFields;
 

@@ -1,19 +1,12 @@
 import { StyleSheet, View } from "react-native";
 
-import {
-  AdCard,
-  AdPicture,
-  AdPriceLine,
-  AdSummaryLines,
-  AdTypeBadge,
-  BookmarkBox,
-  SellerLine,
-  bookmarkOverPicture,
-  ruledAboveAndBelow,
-  useCardPicture,
-  type AdCardFields,
-  type AdSellerFields,
-} from "./ad_card_parts";
+import { AdTypeBadge, BookmarkBox, bookmarkOverPicture } from "@/widgets/ad_card/badges";
+import { type AdCardFields, type AdSellerFields } from "@/widgets/ad_card/fields";
+import { AdSummaryLines, ruledAboveAndBelow } from "@/widgets/ad_card/lines";
+import { AdPicture, useCardPicture } from "@/widgets/ad_card/picture";
+import { AdCard } from "@/widgets/ad_card/press_surface";
+import { AdPriceLine } from "@/widgets/ad_card/price_row";
+import { SellerLine } from "@/widgets/ad_card/seller_line";
 
 export type AdWidgetLargeProps = AdCardFields & AdSellerFields;
 

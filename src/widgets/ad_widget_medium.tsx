@@ -1,4 +1,6 @@
-import { AdRowCard, SellerLine, type AdCardFields, type AdSellerFields } from "./ad_card_parts";
+import { type AdCardFields, type AdSellerFields } from "@/widgets/ad_card/fields";
+import { AdRowCard } from "@/widgets/ad_card/row_card";
+import { SellerLine } from "@/widgets/ad_card/seller_line";
 
 export type AdWidgetMediumProps = AdCardFields & AdSellerFields;
 

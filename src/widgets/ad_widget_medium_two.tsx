@@ -1,4 +1,5 @@
-import { AdRowCard, type AdCardFields } from "./ad_card_parts";
+import { type AdCardFields } from "@/widgets/ad_card/fields";
+import { AdRowCard } from "@/widgets/ad_card/row_card";
 
 export type AdWidgetMediumTwoProps = AdCardFields;
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, userEvent, waitFor, within } from "@testing-library/
 import { useState } from "react";
 import { Dimensions } from "react-native";
 
-import { AdController } from "../controllers/ad_controller";
-import { renderScreen } from "../test/render";
+import { AdController } from "@/controllers/ad_controller";
+import { renderScreen } from "@/test/render";
 import { AdsListBody } from "./ads_list_body";
 
 const ads = new AdController().ads;

@@ -10,18 +10,18 @@ import {
 } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { pressedState } from "../helpers/browser/a11y";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { textColor } from "../helpers/colors";
-import { FixedHeightGridList } from "../helpers/fixed_height_grid";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
-import { cellText } from "../helpers/text_scale";
-import type { AdModel } from "../models/ad_model";
+import { pressedState } from "@/helpers/a11y";
+import { roboto } from "@/helpers/apps";
+import { textColor } from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useScreenSize } from "@/helpers/screen_size";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import { cellText } from "@/helpers/text_scale";
+import type { AdModel } from "@/models/ad_model";
 import { AdWidgetLarge } from "./ad_widget_large";
 import { AdWidgetMedium } from "./ad_widget_medium";
+import { FixedHeightGridList } from "./fixed_height_grid";
 
 /** The grid of large cards: 2 columns, no gaps, every cell 360 high. */
 export const adsGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
@@ -32,7 +32,6 @@ export const adsGrid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeig
 });
 
 type AdsListBodyProps = {
-  /** The ads to show, in order. */
   ads: readonly AdModel[];
   /** true: a grid of large cards; false: a list of medium cards. */
   gridMode: boolean;

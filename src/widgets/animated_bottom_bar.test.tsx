@@ -2,7 +2,7 @@ import { screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
 import { Animated, Text } from "react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { AnimatedBottomBar, type BottomBarItem } from "./animated_bottom_bar";
 
 const items: BottomBarItem[] = ["Home", "Ads", "Profile", "More"].map((label) => ({

@@ -12,13 +12,13 @@ import {
 import Reanimated, { type CSSTransitionProperties } from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
 
-import { easeCurve, nativeDriver } from "../helpers/animation";
-import { roboto } from "../helpers/apps";
-import { pressedState } from "../helpers/browser/a11y";
-import { useFocusCover } from "../helpers/browser/focus_in_view";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { Colors } from "../helpers/colors";
-import { filledCellText } from "../helpers/text_scale";
+import { pressedState } from "@/helpers/a11y";
+import { easeCurve, nativeDriver } from "@/helpers/animation";
+import { roboto } from "@/helpers/apps";
+import { useFocusCover } from "@/helpers/browser/focus_in_view";
+import { Colors } from "@/helpers/colors";
+import { useScreenSize } from "@/helpers/screen_size";
+import { filledCellText } from "@/helpers/text_scale";
 
 /** Height of the bar's white body, under its top edge. */
 export const bottomBarHeight = 60;
@@ -54,7 +54,6 @@ export type BottomBarItem = {
 type AnimatedBottomBarProps = {
   /** The items, half of them left of the notch and half right of it. */
   items: readonly BottomBarItem[];
-  /** The highlighted item. */
   activeIndex: number;
   onTap: (index: number) => void;
   /** The round button docked in the notch, `dockedButtonSize` across. */

@@ -1,13 +1,13 @@
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { pageSettleMs } from "../helpers/navigation/press_guard";
-import { TestButton, renderScreen } from "../test/render";
-import { pressSystemBack } from "../test/system_back";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { pageSettleMs } from "@/helpers/navigation/press_guard";
+import { TestButton, renderScreen } from "@/test/render";
+import { pressSystemBack } from "@/test/system_back";
 import { AppDialog, DialogBox } from "./app_dialog";
 
-jest.mock("../helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 /** An action that finds the page's navigation by itself, from inside the dialog. */
 function LogOutBox() {

@@ -13,14 +13,14 @@ import {
 import { Dialog, TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { roboto } from "../helpers/apps";
-import { useBackdropDismiss } from "../helpers/backdrop_dismiss";
-import { useModalFocus } from "../helpers/browser/modal_focus";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { useSystemBack } from "../helpers/browser/use_system_back";
-import { textColor } from "../helpers/colors";
-import { ScreenPortal } from "../helpers/screen_portal";
-import { cellText } from "../helpers/text_scale";
+import { roboto } from "@/helpers/apps";
+import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
+import { useModalFocus } from "@/helpers/browser/modal_focus";
+import { textColor } from "@/helpers/colors";
+import { useScreenSize } from "@/helpers/screen_size";
+import { cellText } from "@/helpers/text_scale";
+import { useSystemBack } from "@/helpers/use_system_back";
+import { ScreenPortal } from "./screen_portal";
 
 type AppDialogProps = {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { screen, userEvent } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../test/render";
+import { renderWithProviders } from "@/test/render";
 import { AvatarWidget } from "./avatar_widget";
 
-jest.mock("../helpers/assets", () => ({
+jest.mock("@/helpers/assets", () => ({
   appAsset: (path: string) => (path === "assets/member.jpg" ? { uri: "member.jpg" } : undefined),
 }));
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { appAsset } from "../helpers/assets";
-import { primaryColorAlpha } from "../helpers/colors";
+import { appAsset } from "@/helpers/assets";
+import { primaryColorAlpha } from "@/helpers/colors";
 
 /** Side of the picture, unless the caller gives another. */
 const defaultSize = 128;

@@ -2,9 +2,8 @@ import { memo, useCallback, useLayoutEffect, useState } from "react";
 import { Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { defaultStyle } from "../helpers/apps";
-import { pressedState } from "../helpers/browser/a11y";
-import { useScreenSize } from "../helpers/browser/screen_size";
+import { pressedState } from "@/helpers/a11y";
+import { defaultStyle } from "@/helpers/apps";
 import {
   greySwatch,
   primaryColor,
@@ -12,16 +11,17 @@ import {
   splashColor,
   textColor,
   textColorDark,
-} from "../helpers/colors";
-import { FixedHeightGrid } from "../helpers/fixed_height_grid";
-import { ImageCached } from "../helpers/image_cached";
-import { PageView, type PageController } from "../helpers/page_view";
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
-import { cellText } from "../helpers/text_scale";
-import type { Category } from "../models/category_model";
+} from "@/helpers/colors";
+import { ImageCached } from "@/helpers/image_cached";
+import type { PageController } from "@/helpers/page_controller";
+import { useScreenSize } from "@/helpers/screen_size";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import { cellText } from "@/helpers/text_scale";
+import type { Category } from "@/models/category_model";
 import { CategoryWidgetTow } from "./category_widget_tow";
+import { FixedHeightGrid } from "./fixed_height_grid";
+import { PageView } from "./page_view";
 
-/** Width of the side menu. */
 const categoryMenuWidth = 120;
 
 /** The banner is this much narrower than the screen (the menu and a margin of 5 each side). */
@@ -41,7 +41,6 @@ type CategoryBrowserProps = {
   categories: readonly Category[];
   /** Height of the banner at the top of each page. */
   bannerHeight: number;
-  /** The highlighted menu entry. */
   selectedIndex: number;
   /** Called with the entry's index when the member taps it. */
   onSelectedIndexChange: (index: number) => void;

@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { argbToColor, primaryColorAlpha } from "../helpers/colors";
+import { argbToColor, primaryColorAlpha } from "@/helpers/colors";
 
 /** The theme's blue at 30 % in the top-right corner, fading to grey at 20 % in the bottom-left. */
 const gradientColors = [primaryColorAlpha(0x4d), argbToColor(0x339e9e9e)] as const;

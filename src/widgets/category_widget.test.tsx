@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { CategoryWidget } from "./category_widget";
 import { CategoryWidgetTow } from "./category_widget_tow";
 

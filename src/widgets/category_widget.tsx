@@ -1,14 +1,14 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { categoryTextStyle } from "../helpers/apps";
-import { hairlineEdges } from "../helpers/browser/hairline";
-import { WholeLinesText } from "../helpers/clipped_text";
-import { dividerColor, splashColor, textColor } from "../helpers/colors";
-import { ImageCached } from "../helpers/image_cached";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { cellText } from "../helpers/text_scale";
+import { categoryTextStyle } from "@/helpers/apps";
+import { hairlineEdges } from "@/helpers/browser/hairline";
+import { dividerColor, splashColor, textColor } from "@/helpers/colors";
+import { ImageCached } from "@/helpers/image_cached";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { cellText } from "@/helpers/text_scale";
 import { CategoryTileBackground } from "./category_tile_background";
+import { WholeLinesText } from "./clipped_text";
 
 type CategoryWidgetProps = {
   /** The category's name, shown under the picture. */

@@ -1,11 +1,11 @@
 import { StyleSheet } from "react-native";
 
-import { categoryTextStyle } from "../helpers/apps";
-import { WholeLinesText } from "../helpers/clipped_text";
-import { textColor } from "../helpers/colors";
-import { ImageCached } from "../helpers/image_cached";
-import { cellText } from "../helpers/text_scale";
+import { categoryTextStyle } from "@/helpers/apps";
+import { textColor } from "@/helpers/colors";
+import { ImageCached } from "@/helpers/image_cached";
+import { cellText } from "@/helpers/text_scale";
 import { CategoryTileBackground } from "./category_tile_background";
+import { WholeLinesText } from "./clipped_text";
 
 type CategoryWidgetTowProps = {
   /** The category's name, shown under the picture. */

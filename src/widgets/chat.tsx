@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { defaultStyle, roboto } from "../helpers/apps";
-import { Colors, textColor } from "../helpers/colors";
-import { ImageCached } from "../helpers/image_cached";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { defaultStyle, roboto } from "@/helpers/apps";
+import { Colors, textColor } from "@/helpers/colors";
+import { ImageCached } from "@/helpers/image_cached";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 
 type ChatUsersListProps = {
   title: string;

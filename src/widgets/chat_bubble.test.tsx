@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react-native";
 
-import { greySwatch } from "../helpers/colors";
-import { ChatMessage, MessageType } from "../models/chat_message";
-import { renderWithProviders } from "../test/render";
+import { greySwatch } from "@/helpers/colors";
+import { ChatMessage, MessageType } from "@/models/chat_message";
+import { renderWithProviders } from "@/test/render";
 import { ChatBubble } from "./chat_bubble";
 
 describe("ChatBubble", () => {

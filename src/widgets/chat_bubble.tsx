@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { roboto } from "../helpers/apps";
-import { greySwatch, textColor } from "../helpers/colors";
-import { ImageCached } from "../helpers/image_cached";
-import { MessageType, type ChatMessage } from "../models/chat_message";
+import { roboto } from "@/helpers/apps";
+import { greySwatch, textColor } from "@/helpers/colors";
+import { ImageCached } from "@/helpers/image_cached";
+import { MessageType, type ChatMessage } from "@/models/chat_message";
 
 /**
  * One message of a conversation: the other side's on the left in white, the member's own on

@@ -8,8 +8,8 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { nativeDriver } from "../helpers/animation";
-import { useFocusCover } from "../helpers/browser/focus_in_view";
+import { nativeDriver } from "@/helpers/animation";
+import { useFocusCover } from "@/helpers/browser/focus_in_view";
 
 /** Height of the header's title row, under the status bar, where its content fits one line. */
 export const headerToolbarHeight = 56;

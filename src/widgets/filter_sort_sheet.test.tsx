@@ -8,13 +8,13 @@ import {
 } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { useFilterChoices } from "../helpers/use_filter_sheet";
-import { TestButton, renderWithProviders } from "../test/render";
-import { pressSystemBack } from "../test/system_back";
+import { useFilterChoices } from "@/helpers/use_filter_sheet";
+import { TestButton, renderWithProviders } from "@/test/render";
+import { pressSystemBack } from "@/test/system_back";
 import { FilterSortSheet } from "./filter_sort_sheet";
 import { sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet";
 
-jest.mock("../helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 const searchFilter = jest.fn();
 

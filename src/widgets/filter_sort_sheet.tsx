@@ -13,12 +13,11 @@ import {
 } from "react-native";
 import { Chip, TouchableRipple } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { hairlineWidth } from "../helpers/browser/hairline";
-import { useHorizontalDragArea } from "../helpers/browser/horizontal_drag";
-import { useRadioGroupKeys } from "../helpers/browser/radio_group";
-import { useScreenSize } from "../helpers/browser/screen_size";
+import { roboto } from "@/helpers/apps";
+import { appAsset } from "@/helpers/assets";
+import { hairlineWidth } from "@/helpers/browser/hairline";
+import { useHorizontalDragArea } from "@/helpers/browser/horizontal_drag";
+import { useRadioGroupKeys } from "@/helpers/browser/radio_group";
 import {
   Colors,
   HexColor,
@@ -27,10 +26,10 @@ import {
   primarySwatch,
   splashColor,
   textColor,
-} from "../helpers/colors";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { PopupMenu, PopupMenuItem, usePopupMenu } from "../helpers/popup_menu";
-import { cellText } from "../helpers/text_scale";
+} from "@/helpers/colors";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useScreenSize } from "@/helpers/screen_size";
+import { cellText } from "@/helpers/text_scale";
 import {
   endPriceLabel,
   minimumPriceSpan,
@@ -38,8 +37,9 @@ import {
   sortOptions,
   startPriceLabel,
   type FilterSheetProps,
-} from "../helpers/use_filter_sheet";
+} from "@/helpers/use_filter_sheet";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
+import { PopupMenu, PopupMenuItem, usePopupMenu } from "./popup_menu";
 import { RatingBar, type RatingFill } from "./rating_bar";
 
 /**

@@ -2,12 +2,12 @@ import { screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Text } from "react-native";
 
-import { Colors, primaryColor } from "../helpers/colors";
-import { CustomAppBar } from "../helpers/custom_appbar";
-import { cellText, filledCellText } from "../helpers/text_scale";
-import { renderScreen } from "../test/render";
-import { AdTypeBadge } from "./ad_card_parts";
-import { AdSummary } from "./ad_details/ad_summary";
+import { Colors, primaryColor } from "@/helpers/colors";
+import { CustomAppBar } from "@/helpers/custom_appbar";
+import { cellText, filledCellText } from "@/helpers/text_scale";
+import { renderScreen } from "@/test/render";
+import { AdTypeBadge } from "@/widgets/ad_card/badges";
+import { AdSummary } from "@/widgets/ad_details/ad_summary";
 import { AnimatedBottomBar } from "./animated_bottom_bar";
 import { DialogBox } from "./app_dialog";
 import { CategoryWidget } from "./category_widget";

@@ -1,18 +1,18 @@
 import type { ReactElement } from "react";
 import { FlatList, ScrollView, StyleSheet, View } from "react-native";
 
-import type { ScreenSize } from "../helpers/browser/screen_size";
-import { useAfterFirstFrame } from "../helpers/first_frame";
-import { FixedHeightGrid } from "../helpers/fixed_height_grid";
-import { screenfulAround } from "../helpers/list_window";
-import type { AppRouteName } from "../helpers/navigation/route_names";
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
-import type { AdModel } from "../models/ad_model";
-import type { Category } from "../models/category_model";
+import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { screenfulAround } from "@/helpers/list_window";
+import type { AppRouteName } from "@/helpers/navigation/route_names";
+import type { ScreenSize } from "@/helpers/screen_size";
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import type { AdModel } from "@/models/ad_model";
+import type { Category } from "@/models/category_model";
 import { AdWidgetExtraLarge } from "./ad_widget_extra_large";
 import { AdWidgetLarge } from "./ad_widget_large";
 import { AdWidgetMedium } from "./ad_widget_medium";
 import { CategoryWidget } from "./category_widget";
+import { FixedHeightGrid } from "./fixed_height_grid";
 import { SectionHeading } from "./section_heading";
 
 // The sections the home feeds are made of, as items of one lazily built list: a heading row,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { roboto } from "../helpers/apps";
-import { Colors } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { filledCellText } from "../helpers/text_scale";
+import { roboto } from "@/helpers/apps";
+import { Colors } from "@/helpers/colors";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { filledCellText } from "@/helpers/text_scale";
 
 type IconLineProps = {
   icon: "location-on" | "watch-later";

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { ActivityIndicator } from "react-native-paper";
 
-import { primaryColor } from "../helpers/colors";
+import { primaryColor } from "@/helpers/colors";
 
 /**
  * The body of a screen during its loading pause: an indeterminate spinner named "Loading" in

@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { pageSettleMs } from "../helpers/navigation/press_guard";
-import { TestButton, renderScreen } from "../test/render";
+import { pageSettleMs } from "@/helpers/navigation/press_guard";
+import { TestButton, renderScreen } from "@/test/render";
 import { LocationDialog } from "./location_dialog";
 
 /** A page whose "Filter" only closes the dialog, as on the hub, and counts the filterings. */

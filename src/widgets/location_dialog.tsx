@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { Colors, textColor } from "../helpers/colors";
-import { MaterialIcons } from "../helpers/icons/material_icons";
+import { roboto } from "@/helpers/apps";
+import { Colors, textColor } from "@/helpers/colors";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
 import { AppDialog, DialogBox } from "./app_dialog";
 
 /** The places the dialog lists, in order, with the marks they always show. */

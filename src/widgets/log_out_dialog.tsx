@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { roboto } from "../helpers/apps";
-import { Colors, textColor, textColorDark } from "../helpers/colors";
+import { roboto } from "@/helpers/apps";
+import { Colors, textColor, textColorDark } from "@/helpers/colors";
 import { AppDialog, DialogBox } from "./app_dialog";
 
 /** The blue "Close" box that ends a dialog. */

@@ -1,6 +1,6 @@
 import { screen, userEvent } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { MemberMenu } from "./member_menu";
 import { memberEmail } from "./navigation_drawer";
 

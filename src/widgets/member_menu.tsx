@@ -9,12 +9,12 @@ import {
 } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { defaultButtonStyle, defaultStyle } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { primaryColor, textColor, textColorDark } from "../helpers/colors";
-import { LineAwesome, type LineAwesomeName } from "../helpers/icons/line_awesome";
-import { useAppNavigation, type AppNavigation } from "../helpers/navigation/app_navigation";
-import { cellText } from "../helpers/text_scale";
+import { defaultButtonStyle, defaultStyle } from "@/helpers/apps";
+import { appAsset } from "@/helpers/assets";
+import { primaryColor, textColor, textColorDark } from "@/helpers/colors";
+import { LineAwesome, type LineAwesomeName } from "@/helpers/icons/line_awesome";
+import { useAppNavigation, type AppNavigation } from "@/helpers/navigation/app_navigation";
+import { cellText } from "@/helpers/text_scale";
 import { memberEmail } from "./navigation_drawer";
 import { ProfileListItem } from "./profile_item";
 
@@ -22,7 +22,6 @@ import { ProfileListItem } from "./profile_item";
 export type MemberMenuKey =
   "rating" | "profile-update" | "ads" | "setting" | "ticket" | "help" | "logout";
 
-/** The rows, top to bottom. */
 export const memberMenuRows: readonly {
   icon: LineAwesomeName;
   text: string;

@@ -3,11 +3,11 @@ import { useState } from "react";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { TestButton, renderWithProviders } from "../test/render";
-import { pressSystemBack } from "../test/system_back";
+import { TestButton, renderWithProviders } from "@/test/render";
+import { pressSystemBack } from "@/test/system_back";
 import { ModalBottomSheet, sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet";
 
-jest.mock("../helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 const onDismiss = jest.fn();
 

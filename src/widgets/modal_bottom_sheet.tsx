@@ -17,14 +17,14 @@ import { GestureDetector } from "react-native-gesture-handler";
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useBackdropDismiss } from "../helpers/backdrop_dismiss";
-import { useModalFocus } from "../helpers/browser/modal_focus";
-import { stylePageElement } from "../helpers/browser/page_element";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { useSystemBack } from "../helpers/browser/use_system_back";
-import { greySwatch } from "../helpers/colors";
-import { ScreenPortal } from "../helpers/screen_portal";
+import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
+import { useModalFocus } from "@/helpers/browser/modal_focus";
+import { stylePageElement } from "@/helpers/browser/page_element";
+import { greySwatch } from "@/helpers/colors";
+import { useScreenSize } from "@/helpers/screen_size";
+import { useSystemBack } from "@/helpers/use_system_back";
 import { sheetEnterMs, useSheetMotion } from "./modal_bottom_sheet_motion";
+import { ScreenPortal } from "./screen_portal";
 
 export { sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet_motion";
 

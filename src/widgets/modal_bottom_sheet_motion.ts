@@ -11,7 +11,7 @@ import {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { motionMs, motionReduced } from "../helpers/reduced_motion";
+import { motionMs, motionReduced } from "@/helpers/reduced_motion";
 
 export const sheetEnterMs = 250;
 export const sheetExitMs = 200;

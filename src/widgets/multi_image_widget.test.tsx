@@ -9,8 +9,8 @@ import {
   type PermissionResponse,
 } from "expo-image-picker";
 
-import { isDisplayablePicture, releasePicture } from "../helpers/browser/picked_picture";
-import { renderWithProviders } from "../test/render";
+import { isDisplayablePicture, releasePicture } from "@/helpers/browser/picked_picture";
+import { renderWithProviders } from "@/test/render";
 import { MultiImageWidget } from "./multi_image_widget";
 
 jest.mock("expo-image-picker", () => ({
@@ -21,7 +21,7 @@ jest.mock("expo-image-picker", () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
-jest.mock("../helpers/browser/picked_picture", () => ({
+jest.mock("@/helpers/browser/picked_picture", () => ({
   isDisplayablePicture: jest.fn(),
   releasePicture: jest.fn(),
 }));

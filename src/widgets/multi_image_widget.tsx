@@ -10,11 +10,11 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { List } from "react-native-paper";
 
-import { hairlineBorder } from "../helpers/browser/hairline";
-import { isDisplayablePicture, releasePicture } from "../helpers/browser/picked_picture";
-import { primaryColor, splashColor, textColor } from "../helpers/colors";
-import { useAfterFirstFrame } from "../helpers/first_frame";
-import { MaterialIcons } from "../helpers/icons/material_icons";
+import { hairlineBorder } from "@/helpers/browser/hairline";
+import { isDisplayablePicture, releasePicture } from "@/helpers/browser/picked_picture";
+import { primaryColor, splashColor, textColor } from "@/helpers/colors";
+import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
 import { ModalBottomSheet } from "./modal_bottom_sheet";
 
 type MultiImageWidgetProps = {

@@ -1,7 +1,7 @@
 import { screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { renderScreen, TestButton } from "../test/render";
+import { renderScreen, TestButton } from "@/test/render";
 import { CustomNavigationDrawer } from "./navigation_drawer";
 
 const entries = [

@@ -25,22 +25,22 @@ import { Drawer } from "react-native-drawer-layout";
 import { TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { useBackdropDismiss } from "../helpers/backdrop_dismiss";
-import { useDrawerSwipe } from "../helpers/browser/drawer_swipe";
-import { useEdgeSwipe } from "../helpers/browser/edge_swipe";
-import { useInertWhile, useModalFocus } from "../helpers/browser/modal_focus";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { useSystemBack } from "../helpers/browser/use_system_back";
-import { primaryColor, splashColor, textColor, textColorDark } from "../helpers/colors";
-import { useAfterFirstFrame } from "../helpers/first_frame";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { MaterialCommunityIcons } from "../helpers/icons/material_community_icons";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import type { AppRouteName } from "../helpers/navigation/route_names";
-import { useReducedMotion } from "../helpers/reduced_motion";
+import { roboto } from "@/helpers/apps";
+import { appAsset } from "@/helpers/assets";
+import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
+import { useDrawerSwipe } from "@/helpers/browser/drawer_swipe";
+import { useEdgeSwipe } from "@/helpers/browser/edge_swipe";
+import { useInertWhile, useModalFocus } from "@/helpers/browser/modal_focus";
+import { primaryColor, splashColor, textColor, textColorDark } from "@/helpers/colors";
+import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { MaterialCommunityIcons } from "@/helpers/icons/material_community_icons";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import type { AppRouteName } from "@/helpers/navigation/route_names";
+import { useReducedMotion } from "@/helpers/reduced_motion";
+import { useScreenSize } from "@/helpers/screen_size";
+import { useSystemBack } from "@/helpers/use_system_back";
 
 type DrawerEntry = {
   title: string;

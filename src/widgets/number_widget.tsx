@@ -2,8 +2,8 @@ import { Fragment } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { dividerColor, splashColor, textColor } from "../helpers/colors";
+import { roboto } from "@/helpers/apps";
+import { dividerColor, splashColor, textColor } from "@/helpers/colors";
 
 const counters = [
   { value: "4.8", text: "Ranking" },

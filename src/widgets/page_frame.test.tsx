@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderScreen } from "../test/render";
+import { renderScreen } from "@/test/render";
 import { PageFrame } from "./page_frame";
 
 describe("PageFrame", () => {

@@ -3,12 +3,12 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 
-import { pageBackground } from "../helpers/colors";
-import { customAppBar, type BackMode } from "../helpers/custom_appbar";
-import { useAfterFirstFrame } from "../helpers/first_frame";
-import { useLoadingEffect } from "../helpers/loading_effect";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { ScreenClock } from "../helpers/screen_clock";
+import { pageBackground } from "@/helpers/colors";
+import { customAppBar, type BackMode } from "@/helpers/custom_appbar";
+import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { useLoadingEffect } from "@/helpers/loading_effect";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { ScreenClock } from "@/helpers/screen_clock";
 import { LoadingSpinner } from "./loading_spinner";
 
 /** The title bar: the shared blue one with a title and a back mode, one of the page's own, or none. */
@@ -21,7 +21,6 @@ type PageFrameProps = PageBar & {
   edges?: readonly Edge[];
   /** The page's box, over the page background. */
   style?: StyleProp<ViewStyle>;
-  /** The body's box. */
   bodyStyle?: StyleProp<ViewStyle>;
   /** The body, drawn once the loading pause is over. */
   children: ReactNode;

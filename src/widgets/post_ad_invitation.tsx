@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 import { Button, Card } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { appAsset } from "../helpers/assets";
-import { Colors, textColor } from "../helpers/colors";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { cellText } from "../helpers/text_scale";
+import { roboto } from "@/helpers/apps";
+import { appAsset } from "@/helpers/assets";
+import { Colors, textColor } from "@/helpers/colors";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { cellText } from "@/helpers/text_scale";
 
 const invitationPicture = appAsset("assets/1.png");
 

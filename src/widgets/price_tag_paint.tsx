@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { primaryColor } from "../helpers/colors";
+import { primaryColor } from "@/helpers/colors";
 
 export type Point = { readonly x: number; readonly y: number };
 

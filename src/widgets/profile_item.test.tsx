@@ -1,7 +1,7 @@
 import { screen, userEvent } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderWithProviders } from "../test/render";
+import { renderWithProviders } from "@/test/render";
 import { ProfileListItem } from "./profile_item";
 
 describe("ProfileListItem", () => {

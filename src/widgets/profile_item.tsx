@@ -2,10 +2,10 @@ import type { ReactElement } from "react";
 import { I18nManager, StyleSheet, Text, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
-import { descStyle, roboto } from "../helpers/apps";
-import { schemeBackground, splashColor, textColor } from "../helpers/colors";
-import { LineAwesome } from "../helpers/icons/line_awesome";
-import { cellText } from "../helpers/text_scale";
+import { descStyle, roboto } from "@/helpers/apps";
+import { schemeBackground, splashColor, textColor } from "@/helpers/colors";
+import { LineAwesome } from "@/helpers/icons/line_awesome";
+import { cellText } from "@/helpers/text_scale";
 
 type ProfileListItemProps = {
   /** The leading glyph, drawn by the caller at size 25. */

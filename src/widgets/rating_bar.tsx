@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useHorizontalDragArea } from "../helpers/browser/horizontal_drag";
-import { Colors, disabledColor } from "../helpers/colors";
-import { MaterialIcons, materialGlyph, materialIconsFamily } from "../helpers/icons/material_icons";
+import { useHorizontalDragArea } from "@/helpers/browser/horizontal_drag";
+import { Colors, disabledColor } from "@/helpers/colors";
+import { MaterialIcons, materialGlyph, materialIconsFamily } from "@/helpers/icons/material_icons";
 
 /**
  * The least size of the bar's touch area each way, however small its stars are drawn (WCAG

@@ -3,9 +3,9 @@ import { StyleSheet, Text } from "react-native";
 import { Button } from "react-native-paper";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { roboto } from "../helpers/apps";
-import { pageBackground, primaryColor, textColor } from "../helpers/colors";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
+import { roboto } from "@/helpers/apps";
+import { pageBackground, primaryColor, textColor } from "@/helpers/colors";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -1,12 +1,12 @@
 import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { View } from "react-native";
 
-import { renderScreen } from "../test/render";
-import { pressSystemBack } from "../test/system_back";
+import { renderScreen } from "@/test/render";
+import { pressSystemBack } from "@/test/system_back";
 import { sheetEnterMs, sheetExitMs } from "./modal_bottom_sheet";
 import { SearchFieldWidget } from "./search_field_widget";
 
-jest.mock("../helpers/browser/system_back");
+jest.mock("@/helpers/system_back");
 
 // The dimmed area behind the sheet is there exactly while the sheet is.
 const sheet = () => screen.queryByRole("button", { name: "Close sheet" });

@@ -2,13 +2,13 @@ import { useState } from "react";
 import { Platform, StyleSheet, TextInput, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { primaryColor, splashColor, textColor } from "../helpers/colors";
-import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
-import { MaterialIcons } from "../helpers/icons/material_icons";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import { cellText } from "../helpers/text_scale";
-import { useFilterSheet } from "../helpers/use_filter_sheet";
+import { roboto } from "@/helpers/apps";
+import { primaryColor, splashColor, textColor } from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { cellText } from "@/helpers/text_scale";
+import { useFilterSheet } from "@/helpers/use_filter_sheet";
 import { FilterSortSheet } from "./filter_sort_sheet";
 
 /**

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { sectionButtonTextStyle, sectionTextStyle } from "../helpers/apps";
-import { primaryColor } from "../helpers/colors";
-import { useAppNavigation } from "../helpers/navigation/app_navigation";
-import type { AppRouteName } from "../helpers/navigation/route_names";
+import { sectionButtonTextStyle, sectionTextStyle } from "@/helpers/apps";
+import { primaryColor } from "@/helpers/colors";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import type { AppRouteName } from "@/helpers/navigation/route_names";
 
 type Props = {
   title: string;

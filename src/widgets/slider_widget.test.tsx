@@ -1,12 +1,12 @@
 import { configure, fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
-import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "../helpers/colors";
-import { renderWithProviders, testWindow } from "../test/render";
+import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "@/helpers/colors";
+import { renderWithProviders, testWindow } from "@/test/render";
 import { SliderScreen } from "./slider_widget";
 
 // Each picture shows what it was asked to draw.
-jest.mock("../helpers/image_cached", () => {
+jest.mock("@/helpers/image_cached", () => {
   const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
     ImageCached: ({ image, width, height, fit }: Record<string, unknown>) => (

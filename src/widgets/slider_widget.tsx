@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { SplashController } from "../controllers/splash_controller";
-import { useScreenSize } from "../helpers/browser/screen_size";
-import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "../helpers/colors";
-import { ImageCached } from "../helpers/image_cached";
-import { PageView } from "../helpers/page_view";
+import { SplashController } from "@/controllers/splash_controller";
+import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from "@/helpers/colors";
+import { ImageCached } from "@/helpers/image_cached";
+import { useScreenSize } from "@/helpers/screen_size";
+import { PageView } from "./page_view";
 
 const bannerHeight = 250;
 

@@ -2,15 +2,14 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
-import { roboto } from "../helpers/apps";
-import { textColorDark } from "../helpers/colors";
-import { cellText } from "../helpers/text_scale";
+import { roboto } from "@/helpers/apps";
+import { textColorDark } from "@/helpers/colors";
+import { cellText } from "@/helpers/text_scale";
 
 type SolidButtonProps = {
   label: string;
   /** The glyph before the label, drawn in the label's white. */
   icon: (color: string) => ReactNode;
-  /** Fill colour. */
   color: string;
   onPress: () => void;
 };

@@ -1,4 +1,4 @@
-import { afterFrameDrawn } from "../first_frame";
+import { afterFrameDrawn } from "@/helpers/first_frame";
 
 /** Frames to wait for the page below to show again before giving up on its opener. */
 const maxFrames = 10;

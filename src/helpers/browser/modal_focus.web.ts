@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from "react";
 import type { HostInstance } from "react-native";
 
-import { afterFrameDrawn } from "../first_frame";
+import { afterFrameDrawn } from "@/helpers/first_frame";
 import type { ModalFocus } from "./modal_focus.types";
 
 const focusableSelector = [

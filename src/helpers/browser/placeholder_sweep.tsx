@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { Animated, Easing } from "react-native";
 
-import { nativeDriver } from "../animation";
-import { ShimmerBand, shimmerPeriodMs, type ShimmerProps } from "./placeholder_band";
+import { nativeDriver } from "@/helpers/animation";
+import { ShimmerBand, shimmerPeriodMs, type ShimmerProps } from "@/helpers/placeholder_band";
 
 /** On a phone the sweep runs on the native driver: no JavaScript runs while it moves. */
 export function PlaceholderSweep({ width, height }: ShimmerProps) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, type HostInstance, type ViewStyle } from "react-native";
 
-import { ShimmerBand, shimmerPeriodMs, type ShimmerProps } from "./placeholder_band";
+import { ShimmerBand, shimmerPeriodMs, type ShimmerProps } from "@/helpers/placeholder_band";
 
 /**
  * The browser has no native driver, and a JavaScript loop per placeholder would cost every

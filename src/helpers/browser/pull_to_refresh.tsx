@@ -1,6 +1,6 @@
 import { RefreshControl } from "react-native";
 
-import { primaryColor } from "../colors";
+import { primaryColor } from "@/helpers/colors";
 import type { PullToRefreshProps } from "./pull_to_refresh.types";
 
 /** Pull to refresh: on phones, the platform's own refresh control. */

@@ -8,10 +8,9 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { Colors, primaryColor } from "../colors";
+import { Colors, primaryColor } from "@/helpers/colors";
 import type { PullListProps, PullToRefreshProps } from "./pull_to_refresh.types";
 
-/** The spinner's disc. */
 const discSize = 40;
 /** How far the disc rests below the list's top while refreshing, and the pull that refreshes. */
 const restAt = 64;

@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 import { Checkbox, Chip, RadioButton } from "react-native-paper";
 
-import { renderWithProviders } from "../../test/render";
+import { renderWithProviders } from "@/test/render";
 
 const root = join(__dirname, "../../..");
 

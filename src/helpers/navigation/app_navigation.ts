@@ -2,8 +2,12 @@ import { NavigationRouteContext, useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useContext, useEffect, useMemo } from "react";
 
-import { focusShownPage, rememberFocus } from "../browser/focus_return";
-import { holdPointerWhileSettling, lastPressByKey, lastPressStart } from "../browser/page_settle";
+import { focusShownPage, rememberFocus } from "@/helpers/browser/focus_return";
+import {
+  holdPointerWhileSettling,
+  lastPressByKey,
+  lastPressStart,
+} from "@/helpers/browser/page_settle";
 import { PressGuard, pageSettleMs } from "./press_guard";
 import {
   resolveRouteName,
@@ -15,7 +19,6 @@ import {
 export type AppNavigation = {
   /** Pushes a new page for the route name on top of the stack (unknown names give home). */
   push(name: AppRouteName): void;
-  /** Closes the top page. */
   pop(): void;
   /** Opens the full-screen search page over the current page. */
   openSearch(): void;

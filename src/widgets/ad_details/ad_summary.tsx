@@ -1,11 +1,11 @@
 import { I18nManager, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { roboto } from "../../helpers/apps";
-import { Colors, textColor } from "../../helpers/colors";
-import { MaterialIcons } from "../../helpers/icons/material_icons";
-import { cellText, filledCellText } from "../../helpers/text_scale";
-import { IconLine } from "../icon_line";
-import { PriceTagPaint } from "../price_tag_paint";
+import { roboto } from "@/helpers/apps";
+import { Colors, textColor } from "@/helpers/colors";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { cellText, filledCellText } from "@/helpers/text_scale";
+import { IconLine } from "@/widgets/icon_line";
+import { PriceTagPaint } from "@/widgets/price_tag_paint";
 import { DetailsHeading, Rule, adDescription, adTitle } from "./details_parts";
 
 const keyFacts = [

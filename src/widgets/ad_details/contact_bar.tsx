@@ -3,13 +3,13 @@ import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { roboto } from "../../helpers/apps";
-import { hairlineEdges } from "../../helpers/browser/hairline";
-import { Colors, dividerColor, HexColor, primaryColor } from "../../helpers/colors";
-import { FontAwesome5 } from "../../helpers/icons/font_awesome_5";
-import { MaterialIcons } from "../../helpers/icons/material_icons";
-import { useAppNavigation } from "../../helpers/navigation/app_navigation";
-import { cellText } from "../../helpers/text_scale";
+import { roboto } from "@/helpers/apps";
+import { hairlineEdges } from "@/helpers/browser/hairline";
+import { Colors, dividerColor, HexColor, primaryColor } from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { cellText } from "@/helpers/text_scale";
 
 type ContactButtonProps = {
   label: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { roboto } from "../../helpers/apps";
-import { hairlineWidth } from "../../helpers/browser/hairline";
-import { Colors, dividerColor, textColor } from "../../helpers/colors";
-import { RatingBar } from "../rating_bar";
+import { roboto } from "@/helpers/apps";
+import { hairlineWidth } from "@/helpers/browser/hairline";
+import { Colors, dividerColor, textColor } from "@/helpers/colors";
+import { RatingBar } from "@/widgets/rating_bar";
 
 // What the sections of the ad details share: the demo ad's texts, headings, rules and stars.
 

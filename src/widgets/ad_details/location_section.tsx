@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from "react-native";
 
-import { appAsset } from "../../helpers/assets";
+import { appAsset } from "@/helpers/assets";
 import { DetailsHeading } from "./details_parts";
 
 const mapPicture = appAsset("assets/map.jpg");

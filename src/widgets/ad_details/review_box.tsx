@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { nameSpacing, roboto } from "../../helpers/apps";
-import { Colors, textColor } from "../../helpers/colors";
-import { AvatarWidget } from "../avatar_widget";
+import { nameSpacing, roboto } from "@/helpers/apps";
+import { Colors, textColor } from "@/helpers/colors";
+import { AvatarWidget } from "@/widgets/avatar_widget";
 import { DetailsStars, adDescription } from "./details_parts";
 
 export type Review = { avatar: string; name: string };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 import { IconButton } from "react-native-paper";
 
-import { HexColor } from "../../helpers/colors";
-import { FontAwesome5 } from "../../helpers/icons/font_awesome_5";
+import { HexColor } from "@/helpers/colors";
+import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
 import { DetailsHeading } from "./details_parts";
 
 type ShareButton = {

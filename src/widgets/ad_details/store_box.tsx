@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { nameSpacing, roboto } from "../../helpers/apps";
-import { primaryColor, textColor, textColorDark } from "../../helpers/colors";
-import { useAppNavigation } from "../../helpers/navigation/app_navigation";
-import { AvatarWidget } from "../avatar_widget";
+import { nameSpacing, roboto } from "@/helpers/apps";
+import { primaryColor, textColor, textColorDark } from "@/helpers/colors";
+import { useAppNavigation } from "@/helpers/navigation/app_navigation";
+import { AvatarWidget } from "@/widgets/avatar_widget";
 import { DetailsHeading, DetailsStars } from "./details_parts";
 
 /** "Store info " and the seller's box, which opens the store. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, Text } from "react-native";
 
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight as GridRule } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { FixedHeightGrid, FixedHeightGridList } from "./fixed_height_grid";
-import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight as GridRule } from "./slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 
 const twoColumns = new GridRule({ crossAxisCount: 2, height: 360 });
 const tile = (index: number) => <Text>{`Tile ${index}`}</Text>;

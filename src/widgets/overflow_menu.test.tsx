@@ -1,10 +1,10 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../test/render";
-import { pressSystemBack } from "../test/system_back";
+import { renderWithProviders } from "@/test/render";
+import { pressSystemBack } from "@/test/system_back";
 import { OverflowMenu } from "./overflow_menu";
 
-jest.mock("./browser/system_back");
+jest.mock("@/helpers/system_back");
 
 async function openMenu() {
   const user = userEvent.setup();

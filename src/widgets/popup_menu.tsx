@@ -23,17 +23,17 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { roboto } from "./apps";
-import { useBackdropDismiss } from "./backdrop_dismiss";
-import { menuChoiceState } from "./browser/a11y";
-import { useMenuKeys, useSpaceOpens } from "./browser/menu_keys";
-import { useModalFocus } from "./browser/modal_focus";
-import { usePressKeepsFocus } from "./browser/press_keeps_focus";
-import { useSystemBack } from "./browser/use_system_back";
-import { splashColor, textColor } from "./colors";
-import { useAfterFirstFrame } from "./first_frame";
-import { placeMenu, type Box, type MenuPlace } from "./menu_placement";
-import { motionReduced } from "./reduced_motion";
+import { menuChoiceState } from "@/helpers/a11y";
+import { roboto } from "@/helpers/apps";
+import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
+import { useMenuKeys, useSpaceOpens } from "@/helpers/browser/menu_keys";
+import { useModalFocus } from "@/helpers/browser/modal_focus";
+import { usePressKeepsFocus } from "@/helpers/browser/press_keeps_focus";
+import { splashColor, textColor } from "@/helpers/colors";
+import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { placeMenu, type Box, type MenuPlace } from "@/helpers/menu_placement";
+import { motionReduced } from "@/helpers/reduced_motion";
+import { useSystemBack } from "@/helpers/use_system_back";
 import { ScreenPortal } from "./screen_portal";
 
 /** The Material menu's entrance (it grows from its opener's corner and fades in) and exit. */

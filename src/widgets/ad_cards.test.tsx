@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { Colors } from "../helpers/colors";
-import { placeholderMs } from "../helpers/image_cached";
-import { renderScreen } from "../test/render";
-import type { AdCardFields, AdSellerFields } from "./ad_card_parts";
+import { Colors } from "@/helpers/colors";
+import { placeholderMs } from "@/helpers/image_cached";
+import { renderScreen } from "@/test/render";
+import type { AdCardFields, AdSellerFields } from "@/widgets/ad_card/fields";
 import { AdWidgetExtraLarge } from "./ad_widget_extra_large";
 import { AdWidgetLarge } from "./ad_widget_large";
 import { AdWidgetMedium } from "./ad_widget_medium";

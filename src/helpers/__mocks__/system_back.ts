@@ -1,5 +1,5 @@
 // Test stand-in for the system back action: listeners form a stack, as on the platforms, and
-// `runSystemBack` plays the action. Enable it with `jest.mock("…/helpers/browser/system_back")`.
+// `runSystemBack` plays the action. Enable it with `jest.mock("@/helpers/system_back")`.
 type Handler = () => boolean;
 
 const handlers: Handler[] = [];

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useScreenSize } from "./browser/screen_size";
-import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "./slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
+import { useScreenSize } from "@/helpers/screen_size";
+import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 
 type GridProps = {
   /** The layout rule: columns, spacings and tile height. */

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { argbToColor } from "../colors";
+import { argbToColor } from "@/helpers/colors";
 
 /** One sweep of the shimmer across the placeholder. */
 export const shimmerPeriodMs = 1500;

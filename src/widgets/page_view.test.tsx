@@ -1,8 +1,9 @@
 import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { easeCurve } from "./animation";
-import { PageController, PageView } from "./page_view";
+import { easeCurve } from "@/helpers/animation";
+import { PageController } from "@/helpers/page_controller";
+import { PageView } from "./page_view";
 
 const width = 360;
 

@@ -1,15 +1,14 @@
 import { StyleSheet } from "react-native";
 import { IconButton } from "react-native-paper";
 
-import { splashColor, textColor, textColorDark } from "./colors";
-import { MaterialIcons } from "./icons/material_icons";
+import { splashColor, textColor, textColorDark } from "@/helpers/colors";
+import { MaterialIcons } from "@/helpers/icons/material_icons";
 import { PopupMenu, PopupMenuItem, usePopupMenu } from "./popup_menu";
 
 type OverflowMenuProps = {
   /** The entries, top to bottom; each entry's value is its own text. */
   items: readonly string[];
   color?: string;
-  /** Size of the three dots. */
   size?: number;
   /** Runs with the chosen entry as the menu closes. */
   onSelected?: (value: string) => void;

@@ -1,11 +1,4 @@
-import { BackHandler, Platform } from "react-native";
-
-/**
- * The system back action: the hardware or gesture back on a phone, the Escape key in the
- * browser (the browser's own back button moves through the history entries of the navigator's
- * pages and of the open layers, `layer_history`).
- * The newest listener is asked first; returning true consumes the action.
- */
+/** The browser's system back: Escape asks the newest listener first. */
 type Handler = () => boolean;
 
 const escapeHandlers: Handler[] = [];
@@ -34,20 +27,11 @@ function installEscape() {
   });
 }
 
-export function addSystemBackListener(handler: Handler): () => void {
-  if (Platform.OS !== "web") {
-    const subscription = BackHandler.addEventListener("hardwareBackPress", handler);
-    return () => subscription.remove();
-  }
+export function addEscapeListener(handler: Handler): () => void {
   installEscape();
   escapeHandlers.push(handler);
   return () => {
     const index = escapeHandlers.lastIndexOf(handler);
     if (index >= 0) escapeHandlers.splice(index, 1);
   };
-}
-
-/** Phones: the navigator pops on the back key itself. The browser's Escape needs the app to. */
-export function needsRootBackListener(): boolean {
-  return Platform.OS === "web";
 }

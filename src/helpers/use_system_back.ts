@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { holdHistoryEntry } from "./layer_history";
+import { holdHistoryEntry } from "@/helpers/browser/layer_history";
 import { addSystemBackListener } from "./system_back";
 
 /**
