@@ -39,6 +39,23 @@ for (const { sheet, route, opener } of sheets) {
   });
 }
 
+const menus = [
+  { menu: "the title bar's menu", route: "/", role: "button", opener: "More options" },
+  { menu: "the category menu", route: "ad-create", role: "combobox", opener: "Category" },
+] as const;
+
+for (const { menu, route, role, opener } of menus) {
+  test(`${menu} shows in the first frame after the tap`, async ({ page }) => {
+    await reach(page, route);
+    await watchFirstFrame(page, "pointerup", '[role="menu"]');
+    await page.getByRole(role, { name: opener, exact: true }).first().click();
+    const { drawn } = await firstFrame(page);
+    // It grows from nothing at its opener's corner.
+    expect(drawn?.width ?? 0).toBeGreaterThan(0);
+    await expect(page.getByRole("menu")).toBeVisible();
+  });
+}
+
 test("the price thumb follows a touch in the frame of the move", async ({ page }) => {
   await openHome(page);
   await page.getByRole("button", { name: "Filter and sort" }).first().click();

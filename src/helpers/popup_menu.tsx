@@ -32,6 +32,7 @@ import { usePressKeepsFocus } from "./browser/press_keeps_focus";
 import { useSystemBack } from "./browser/use_system_back";
 import { splashColor, textColor } from "./colors";
 import { useAfterFirstFrame } from "./first_frame";
+import { withLeadingTiming } from "./leading_timing";
 import { placeMenu, type Box, type MenuPlace } from "./menu_placement";
 import { motionReduced } from "./reduced_motion";
 import { ScreenPortal } from "./screen_portal";
@@ -104,8 +105,9 @@ export function usePopupMenu() {
     }
     const timing = { duration: menuEnterMs, easing: standardEasing };
     scale.set(0);
-    scale.set(withTiming(1, timing));
-    opacity.set(withTiming(1, timing));
+    // Under way in the first frame after the press, which shows it.
+    scale.set(withLeadingTiming(1, timing));
+    opacity.set(withLeadingTiming(1, timing));
   };
   const close = () => {
     setOpen(false);

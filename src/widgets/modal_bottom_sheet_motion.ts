@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from "react";
-import { Platform } from "react-native";
 import { usePanGesture, type PanGestureActiveEvent } from "react-native-gesture-handler";
 import {
   Easing,
@@ -12,6 +11,7 @@ import {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { withLeadingTiming } from "../helpers/leading_timing";
 import { motionMs, motionReduced } from "../helpers/reduced_motion";
 
 export const sheetEnterMs = 250;
@@ -143,28 +143,6 @@ export class SheetMotion {
 
 const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
-/**
- * In the browser, Reanimated steps an animation in frame callbacks and takes its start from
- * the clock when it is set: a slide set between two frames, or while a frame was held back,
- * would make no progress in the next frame and show its first movement a frame late. There a
- * slide counts from one frame before it was set, so the next frame shows it moving.
- */
-const leadMs = Platform.OS === "web" ? 1000 / 60 : 0;
-
-type Startable = {
-  onStart: (animation: unknown, value: unknown, now: number, previous: unknown) => void;
-};
-
-function leading(animation: number): number {
-  const started = animation as unknown as Startable | undefined;
-  if (leadMs === 0 || typeof started !== "object" || typeof started.onStart !== "function") {
-    return animation;
-  }
-  const { onStart } = started;
-  started.onStart = (state, value, now, previous) => onStart(state, value, now - leadMs, previous);
-  return animation;
-}
-
 /** A mover on a Reanimated value, so the panel moves on the UI thread on phones. */
 function reanimatedMover(offset: SharedValue<number>): SheetMover {
   return {
@@ -177,9 +155,7 @@ function reanimatedMover(offset: SharedValue<number>): SheetMover {
         "worklet";
         if (complete && done !== undefined) scheduleOnRN(done);
       };
-      offset.set(
-        leading(withTiming(value, { duration: motionMs(ms), easing: easeCurve }, finished)),
-      );
+      offset.set(withLeadingTiming(value, { duration: motionMs(ms), easing: easeCurve }, finished));
     },
     springBack() {
       offset.set(
