@@ -89,6 +89,8 @@ export type BenchProbes = {
   resetTaps(): void;
   /** The screen on top of the stack, if shown, or null. */
   topScreen(): Element | null;
+  /** How many pages the stack holds in the page now, a closed one still sliding away among them. */
+  pagesInStack(): number;
   /** The screen that was on top before the last push. */
   screenUnderLastPush: Element | null;
   /** Start-up timings, complete once `startup.done`. */
@@ -502,6 +504,7 @@ export function installProbes(marks: { firstPageReady: string; release: string }
       taps = [];
     },
     topScreen,
+    pagesInStack: () => findStack()?.children.length ?? 0,
     screenUnderLastPush: null,
     startup: { ready: null, release: null, releaseToShown: null, done: false },
     armInteraction(kind, answer) {
