@@ -100,6 +100,16 @@ export async function backTo(page: Page, below: "screenUnderLastPush" | "any"): 
     .toBe(true);
 }
 
+/**
+ * Waits until the stack holds `count` pages: a page that was closed is alive until its exit
+ * transition has ended and it has left the page.
+ */
+export async function pagesLeft(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.benchProbes.pagesInStack()), quickPoll)
+    .toBe(count);
+}
+
 /** How long a finger rests on the glass in a tap, between press and release. */
 const tapMs = 60;
 
@@ -166,6 +176,9 @@ async function snapshotBytes(
     await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
   } finally {
     cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+    // While the profiler stays on it keeps the page's closed elements for the snapshots to
+    // come, with their listeners: the DOM counts would grow with every page closed after it.
+    await cdp.send("HeapProfiler.disable");
   }
   const { snapshot, nodes, strings } = JSON.parse(chunks.join("")) as HeapSnapshot;
   const fields = snapshot.meta.node_fields;

@@ -6,10 +6,10 @@ import {
   backTo,
   heapAfterGc,
   newBenchPage,
+  pagesLeft,
   progress,
   pushesSettled,
   replayLastPush,
-  settle,
 } from "./common";
 import { record, type MemoryResult } from "./results";
 
@@ -44,12 +44,13 @@ async function cycle(browser: Browser, screen: (typeof screens)[number]) {
   try {
     await openHome(page);
     await waitLoaded(page, "/");
+    const pagesBelow = await page.evaluate(() => window.benchProbes.pagesInStack());
     await path.reach(page);
     await pushesSettled(page);
     await waitLoaded(page, screen.route);
     await backTo(page, "screenUnderLastPush");
     // A page that has just been closed is still alive for its exit transition.
-    await settle(page, 1000);
+    await pagesLeft(page, pagesBelow);
     const first = await heapAfterGc(bench.cdp);
     for (let done = 1; done < cycles; done += 1) {
       if (!(await replayLastPush(page)))
@@ -59,7 +60,7 @@ async function cycle(browser: Browser, screen: (typeof screens)[number]) {
       await backTo(page, "screenUnderLastPush");
       if ((done + 1) % 50 === 0) progress(`memory ${screen.name}: ${done + 1} cycles`);
     }
-    await settle(page, 1000);
+    await pagesLeft(page, pagesBelow);
     const last = await heapAfterGc(bench.cdp);
     return { ...screen, first, last };
   } finally {

@@ -89,6 +89,8 @@ export type BenchProbes = {
   resetTaps(): void;
   /** The screen on top of the stack, if shown, or null. */
   topScreen(): Element | null;
+  /** How many pages the stack holds in the page now, a closed one still sliding away among them. */
+  pagesInStack(): number;
   /** The screen that was on top before the last push. */
   screenUnderLastPush: Element | null;
   /** Start-up timings, complete once `startup.done`. */
@@ -407,7 +409,25 @@ export function installProbes(marks: { firstPageReady: string; release: string }
     kind: InputKind;
   };
   let armed: Armed | null = null;
-  const watchAnswer = () => {
+  // A frame's answer is looked for once every frame callback of it has run: the probe's own
+  // callback was asked for before the app's (at the input, or in the frame before), and what
+  // the app's callbacks draw (an animation's first step) is painted in the same frame. Resize
+  // observers are told after the frame callbacks and the layout, before the paint: the probe's
+  // callback changes the width of an element of its own, whose observer looks for the answer.
+  const lateInFrame = document.createElement("div");
+  lateInFrame.setAttribute("aria-hidden", "true");
+  Object.assign(lateInFrame.style, {
+    position: "fixed",
+    top: "0",
+    left: "0",
+    height: "1px",
+    width: "1px",
+    visibility: "hidden",
+    pointerEvents: "none",
+    contain: "strict",
+  });
+  let lookInFrame = false;
+  const lookForAnswer = () => {
     const current = armed;
     if (current === null || current.start === null || current.answeredAt !== null) return;
     const now = performance.now();
@@ -420,6 +440,16 @@ export function installProbes(marks: { firstPageReady: string; release: string }
       return;
     }
     requestAnimationFrame(watchAnswer);
+  };
+  new ResizeObserver(() => {
+    if (!lookInFrame) return;
+    lookInFrame = false;
+    lookForAnswer();
+  }).observe(lateInFrame);
+  const watchAnswer = () => {
+    if (!lateInFrame.isConnected) document.documentElement.appendChild(lateInFrame);
+    lookInFrame = true;
+    lateInFrame.style.width = lateInFrame.style.width === "1px" ? "2px" : "1px";
   };
   const onInput = (event: Event) => {
     const current = armed;
@@ -474,6 +504,7 @@ export function installProbes(marks: { firstPageReady: string; release: string }
       taps = [];
     },
     topScreen,
+    pagesInStack: () => findStack()?.children.length ?? 0,
     screenUnderLastPush: null,
     startup: { ready: null, release: null, releaseToShown: null, done: false },
     armInteraction(kind, answer) {

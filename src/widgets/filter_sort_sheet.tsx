@@ -15,6 +15,7 @@ import { Chip, TouchableRipple } from "react-native-paper";
 
 import { roboto } from "@/helpers/apps";
 import { appAsset } from "@/helpers/assets";
+import { drawAtOnce } from "@/helpers/browser/draw_at_once";
 import { hairlineWidth } from "@/helpers/browser/hairline";
 import { useHorizontalDragArea } from "@/helpers/browser/horizontal_drag";
 import { useRadioGroupKeys } from "@/helpers/browser/radio_group";
@@ -129,6 +130,8 @@ export function FilterSortSheet({
             thumbSize={20}
             trackHeight={4}
             onValueChange={([from, to]) => applyPriceRange(from, to)}
+            // The thumb is drawn in the frame of the finger's move.
+            applyMove={drawAtOnce}
             onSlidingStart={() => setSliding(true)}
             onSlidingComplete={() => setSliding(false)}
             accessibilityLabel="Price range"

@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
 import { useModalFocus } from "@/helpers/browser/modal_focus";
-import { stylePageElement } from "@/helpers/browser/page_element";
+import { laidOutHeight, stylePageElement } from "@/helpers/browser/page_element";
 import { greySwatch } from "@/helpers/colors";
 import { useScreenSize } from "@/helpers/screen_size";
 import { useSystemBack } from "@/helpers/use_system_back";
@@ -100,9 +100,12 @@ export function ModalBottomSheet({
     },
     onDismiss,
   );
+  const panelRef = useRef<HostInstance>(null);
   useLayoutEffect(() => {
-    if (opening > 0) motion.open();
-  }, [opening, motion]);
+    if (opening === 0) return;
+    motion.open();
+    measureAtOnce(panelRef.current, measured);
+  }, [opening, motion, measured]);
   const dismissByBackdrop = useBackdropDismiss(visible, motion.dismiss);
   useEffect(() => {
     if (!visible) motion.leave();
@@ -112,7 +115,6 @@ export function ModalBottomSheet({
 
   const scrollRef = useRef<ScrollViewInstance>(null);
   const layerRef = useRef<HostInstance>(null);
-  const panelRef = useRef<HostInstance>(null);
   useModalFocus({
     active: shown && visible && !leaving,
     content: panelRef,
@@ -167,7 +169,10 @@ export function ModalBottomSheet({
         </Animated.View>
         <GestureDetector gesture={pan}>
           <Animated.View
-            ref={panelRef}
+            ref={(node: HostInstance | null) => {
+              panelRef.current = node;
+              measureAtOnce(node, measured);
+            }}
             testID="sheet-panel"
             onLayout={onPanelLayout}
             style={[
@@ -201,6 +206,16 @@ export function ModalBottomSheet({
       </View>
     </ScreenPortal>
   );
+}
+
+/**
+ * In the browser the panel's size can be read as soon as it is in the page, so it slides from
+ * the first frame after the tap: its layout report comes a task after that frame. It is read
+ * once the opening has begun and once the panel is in the page, whichever comes last.
+ */
+function measureAtOnce(panel: HostInstance | null, measured: (height: number) => void): void {
+  const height = laidOutHeight(panel);
+  if (height !== null && height > 0) measured(height);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { usePanGesture, type PanGestureActiveEvent } from "react-native-gesture-handler";
 import {
   Easing,
@@ -11,6 +11,7 @@ import {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { withLeadingTiming } from "@/helpers/leading_timing";
 import { motionMs, motionReduced } from "@/helpers/reduced_motion";
 
 export const sheetEnterMs = 250;
@@ -154,7 +155,7 @@ function reanimatedMover(offset: SharedValue<number>): SheetMover {
         "worklet";
         if (complete && done !== undefined) scheduleOnRN(done);
       };
-      offset.set(withTiming(value, { duration: motionMs(ms), easing: easeCurve }, finished));
+      offset.set(withLeadingTiming(value, { duration: motionMs(ms), easing: easeCurve }, finished));
     },
     springBack() {
       offset.set(
@@ -230,10 +231,14 @@ export function useSheetMotion(
     },
   });
 
-  const measured = (height: number) => {
-    panelHeight.set(height);
-    motion.measured(height);
-  };
+  // Stable: the sheet's opening effect reads it.
+  const measured = useCallback(
+    (height: number) => {
+      panelHeight.set(height);
+      motion.measured(height);
+    },
+    [panelHeight, motion],
+  );
   const scrolled = (y: number) => atTop.set(y <= 0);
 
   return { motion, offset, panelHeight, pan, measured, scrolled };

@@ -31,6 +31,7 @@ import { useModalFocus } from "@/helpers/browser/modal_focus";
 import { usePressKeepsFocus } from "@/helpers/browser/press_keeps_focus";
 import { splashColor, textColor } from "@/helpers/colors";
 import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { withLeadingTiming } from "@/helpers/leading_timing";
 import { placeMenu, type Box, type MenuPlace } from "@/helpers/menu_placement";
 import { motionReduced } from "@/helpers/reduced_motion";
 import { useSystemBack } from "@/helpers/use_system_back";
@@ -104,8 +105,9 @@ export function usePopupMenu() {
     }
     const timing = { duration: menuEnterMs, easing: standardEasing };
     scale.set(0);
-    scale.set(withTiming(1, timing));
-    opacity.set(withTiming(1, timing));
+    // Under way in the first frame after the press, which shows it.
+    scale.set(withLeadingTiming(1, timing));
+    opacity.set(withLeadingTiming(1, timing));
   };
   const close = () => {
     setOpen(false);

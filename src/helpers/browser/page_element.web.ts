@@ -11,3 +11,11 @@ export function stylePageElement(view: object | null, style: PageElementStyle): 
   const node = (view as WebScrollView | null)?.getScrollableNode?.();
   if (node) Object.assign(node.style, style);
 }
+
+/**
+ * The height the element of a view takes in the page's layout now (its transforms aside), or
+ * null for a view with no element. Reading it lays the page out at once.
+ */
+export function laidOutHeight(view: object | null): number | null {
+  return view instanceof HTMLElement ? view.offsetHeight : null;
+}
