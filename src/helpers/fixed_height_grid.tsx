@@ -10,6 +10,7 @@ import {
 } from "react-native";
 
 import { useScreenSize } from "./browser/screen_size";
+import { rowsPerSlice } from "./list_window";
 import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "./slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 
 type GridProps = {
@@ -132,6 +133,7 @@ export function FixedHeightGridList({
       aria-hidden={ariaHidden}
       onLayout={onLayout}
       initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={rowsPerSlice}
       getItemLayout={(_, row) => ({
         length: gridRowLength(gridDelegate, count, row),
         offset: pitch * row,

@@ -12,7 +12,7 @@ import {
   TitleBarLogo,
 } from "../helpers/custom_appbar";
 import { FixedHeightGrid } from "../helpers/fixed_height_grid";
-import { screenfulAround } from "../helpers/list_window";
+import { rowsPerSlice, screenfulAround } from "../helpers/list_window";
 import { useAppNavigation } from "../helpers/navigation/app_navigation";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { CategoryWidget } from "../widgets/category_widget";
@@ -86,6 +86,7 @@ function HomeScreen2ndContent() {
         keyExtractor={(item, index) => `${item.kind}-${index}`}
         initialNumToRender={6}
         windowSize={screenfulAround}
+        maxToRenderPerBatch={rowsPerSlice}
         contentContainerStyle={styles.content}
       />
     </PageFrame>

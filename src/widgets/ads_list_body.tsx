@@ -17,6 +17,7 @@ import { textColor } from "../helpers/colors";
 import { FixedHeightGridList } from "../helpers/fixed_height_grid";
 import { FontAwesome5 } from "../helpers/icons/font_awesome_5";
 import { MaterialIcons } from "../helpers/icons/material_icons";
+import { rowsPerSlice } from "../helpers/list_window";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "../helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { cellText } from "../helpers/text_scale";
 import type { AdModel } from "../models/ad_model";
@@ -106,7 +107,7 @@ export function AdsListBody({
     <FixedHeightGridList
       gridDelegate={adsGrid}
       count={ads.length}
-      initialNumToRender={3}
+      initialNumToRender={2}
       style={styles.form}
       contentContainerStyle={end}
       testID="ads-grid"
@@ -120,7 +121,8 @@ export function AdsListBody({
     <FlatList
       data={ads}
       keyExtractor={(_, index) => String(index)}
-      initialNumToRender={7}
+      initialNumToRender={3}
+      maxToRenderPerBatch={rowsPerSlice}
       style={styles.form}
       contentContainerStyle={end}
       testID="ads-list"
