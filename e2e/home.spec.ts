@@ -1,4 +1,5 @@
 import { expect, openHome, test } from "./fixtures";
+import { countPlaceholders, placeholdersSince } from "./pictures";
 import { drawerEntries, goBack, loadedMark, openFromDrawer } from "./screens";
 
 test("the drawer reaches each of its twelve routes, and back returns home", async ({ page }) => {
@@ -51,18 +52,10 @@ test("the feed is built ahead: a fling shows built rows, and late cards their pi
   await expect(placeholders).toHaveCount(0);
   // From now on, record every placeholder that appears, and every frame in which a row under
   // the finger's path is blank (a cell of the list with nothing drawn in it yet).
+  await countPlaceholders(page);
   await page.evaluate(() => {
-    const seen = { placeholders: 0, frames: 0, blank: 0 };
+    const seen = { frames: 0, blank: 0 };
     Object.assign(window, { seen });
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          const busy = node.matches('[aria-busy="true"]') ? 1 : 0;
-          seen.placeholders += busy + node.querySelectorAll('[aria-busy="true"]').length;
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
     const blankAt = (y: number) => {
       const hit = document.elementFromPoint(180, y);
       let cell: Element | null = hit;
@@ -96,10 +89,9 @@ test("the feed is built ahead: a fling shows built rows, and late cards their pi
   });
   await expect(lastCards.last()).toBeInViewport();
   const seen = await page.evaluate(
-    () =>
-      (window as unknown as { seen: { placeholders: number; frames: number; blank: number } }).seen,
+    () => (window as unknown as { seen: { frames: number; blank: number } }).seen,
   );
   expect(seen.frames, "frames sampled during the fling").toBeGreaterThan(0);
   expect(seen.blank, "frames with a blank row under the fling").toBe(0);
-  expect(seen.placeholders, "placeholders shown by cards built late").toBe(0);
+  expect(await placeholdersSince(page), "placeholders shown by cards built late").toBe(0);
 });
