@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { pageSettleMs } from "../src/helpers/navigation/press_guard";
 import { expect, openHome, test } from "./fixtures";
+import { countPlaceholders, placeholdersSince } from "./pictures";
 import { loadedMark, openFromDrawer } from "./screens";
 
 const tab = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
@@ -188,19 +189,7 @@ test("trending cards built as the feed scrolls show their pictures as the rest d
   // The pictures built with the hub have passed their placeholder time.
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   // From now on, record every placeholder that appears.
-  await page.evaluate(() => {
-    const seen = { placeholders: 0 };
-    Object.assign(window, { seen });
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          const busy = node.matches('[aria-busy="true"]') ? 1 : 0;
-          seen.placeholders += busy + node.querySelectorAll('[aria-busy="true"]').length;
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  await countPlaceholders(page);
   // The last trending card: the last of the feed's cards for the last ad.
   const lastCard = page.getByRole("button", { name: "Shell Case Key Car Prius", exact: true });
   await page.mouse.move(180, 500);
@@ -208,8 +197,6 @@ test("trending cards built as the feed scrolls show their pictures as the rest d
     await page.mouse.wheel(0, 600);
     await expect(lastCard.last()).toBeInViewport({ timeout: 1000 });
   }).toPass();
-  const placeholders = await page.evaluate(
-    () => (window as unknown as { seen: { placeholders: number } }).seen.placeholders,
-  );
+  const placeholders = await placeholdersSince(page);
   expect(placeholders, "placeholders shown by cards built late").toBe(0);
 });

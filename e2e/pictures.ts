@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { crc32, deflateSync } from "node:zlib";
 
 /** A PNG of one colour, made on the spot: `width` × `height`, RGB. */
@@ -23,4 +24,33 @@ export function solidPng(width: number, height: number, rgb: [number, number, nu
     chunk("IDAT", deflateSync(pixels)),
     chunk("IEND", Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * From now on, counts every picture placeholder that appears in the page (a picture built
+ * later, as its list comes near it); `placeholdersSince` reads the count.
+ */
+export async function countPlaceholders(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = { placeholders: 0 };
+    Object.assign(window, { placeholdersSeen: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const busy = node.matches('[aria-busy="true"]') ? 1 : 0;
+          seen.placeholders += busy + node.querySelectorAll('[aria-busy="true"]').length;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** The placeholders counted since `countPlaceholders`. */
+export function placeholdersSince(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { placeholdersSeen: { placeholders: number } }).placeholdersSeen
+        .placeholders,
+  );
 }

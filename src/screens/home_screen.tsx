@@ -11,6 +11,7 @@ import {
   TitleBarButton,
   TitleBarLogo,
 } from "@/helpers/custom_appbar";
+import { rowsPerSlice } from "@/helpers/list_window";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 import { useScreenSize } from "@/helpers/screen_size";
 import { CollapsingHeaderList } from "@/widgets/collapsing_header";
@@ -66,10 +67,11 @@ function HomeFeed() {
         renderItem={renderItem}
         keyExtractor={(item, index) => `${item.kind}-${index}`}
         initialNumToRender={5}
-        // The feed is a few screens long: once open it is built ahead in the background, so a
-        // fling never waits for cards to be built (a window of a screen or three each way drops
-        // frames in a fling on a slow phone).
+        // The feed is a few screens long: once open it is built ahead in the background, a
+        // row a slice, so a fling never waits for cards to be built (a window of a screen or
+        // three each way drops frames in a fling on a slow phone).
         windowSize={21}
+        maxToRenderPerBatch={rowsPerSlice}
         expandedHeight={screenSize.height / 3}
         // The banner fades into the dark bar as the header collapses.
         background={<SliderScreen />}

@@ -10,7 +10,7 @@ import {
   TitleBarButton,
   TitleBarLogo,
 } from "@/helpers/custom_appbar";
-import { screenfulAround } from "@/helpers/list_window";
+import { rowsPerSlice, screenfulAround } from "@/helpers/list_window";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 import { useScreenSize } from "@/helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
@@ -86,6 +86,7 @@ function HomeScreen2ndContent() {
         keyExtractor={(item, index) => `${item.kind}-${index}`}
         initialNumToRender={6}
         windowSize={screenfulAround}
+        maxToRenderPerBatch={rowsPerSlice}
         contentContainerStyle={styles.content}
       />
     </PageFrame>

@@ -11,7 +11,7 @@ import { useAfterFirstFrame } from "@/helpers/first_frame";
 import { Ionicons } from "@/helpers/icons/ionicons";
 import { MaterialCommunityIcons } from "@/helpers/icons/material_community_icons";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
-import { screenfulAround } from "@/helpers/list_window";
+import { rowsPerSlice, screenfulAround, useRowsInSlices } from "@/helpers/list_window";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 import { PageController } from "@/helpers/page_controller";
 import { useScreenSize } from "@/helpers/screen_size";
@@ -141,10 +141,12 @@ export function HomeScreen3rd() {
     [_logoutConfirm],
   );
   const pageContents = [homeFeed, categoryBrowser, adsList, memberPage];
-  // The hub's frame (its title bar and bottom bar) shows on the frame after the tap; the pages'
-  // content follows on the next one.
-  const pagesReady = useAfterFirstFrame();
-  const buildPageContent = (index: number) => (pagesReady ? (pageContents[index] ?? null) : null);
+  // The hub's frame (its title bar and bottom bar) shows on the frame after the tap; the page
+  // in view follows on the next one, and the pages beside it in a later slice.
+  const shownReady = useAfterFirstFrame(true);
+  const othersReady = useAfterFirstFrame();
+  const buildPageContent = (index: number) =>
+    shownReady && (index === shownPage || othersReady) ? (pageContents[index] ?? null) : null;
 
   const buildPage = (index: number) => (
     <View
@@ -258,6 +260,9 @@ function PostButton({ postToggle, onPress }: PostButtonProps) {
   );
 }
 
+/** The feed's rows built with the hub: the first heading, the category strip, the next heading. */
+const feedRowsFirst = 3;
+
 type HomeFeedPageProps = {
   categoriesController: CategoriesController;
   adController: AdController;
@@ -282,18 +287,20 @@ const HomeFeedPage = memo(function HomeFeedPage({
   ]);
   const renderItem: ListRenderItem<AdFeedItem> = ({ item }) =>
     renderAdFeedItem(item, adController.ads, screenSize, categoriesController.categories);
+  const built = useRowsInSlices(items, feedRowsFirst);
 
   return (
     <FlatList
-      data={items}
+      data={built}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${item.kind}-${index}`}
       // The search card stays built while the feed scrolls, so what is typed in it stays.
       ListHeaderComponent={<SearchCard />}
       // Opening the hub builds the headings and the category strip; the ad cards follow a
-      // moment later, so the screen shows on the frame after the tap.
-      initialNumToRender={3}
+      // row a frame, so the screen shows on the frame after the tap.
+      initialNumToRender={feedRowsFirst}
       windowSize={screenfulAround}
+      maxToRenderPerBatch={rowsPerSlice}
       contentContainerStyle={styles.feed}
     />
   );

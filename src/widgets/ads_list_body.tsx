@@ -15,6 +15,7 @@ import { roboto } from "@/helpers/apps";
 import { textColor } from "@/helpers/colors";
 import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { rowsPerSlice } from "@/helpers/list_window";
 import { useScreenSize } from "@/helpers/screen_size";
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 import { cellText } from "@/helpers/text_scale";
@@ -105,7 +106,7 @@ export function AdsListBody({
     <FixedHeightGridList
       gridDelegate={adsGrid}
       count={ads.length}
-      initialNumToRender={3}
+      initialNumToRender={2}
       style={styles.form}
       contentContainerStyle={end}
       testID="ads-grid"
@@ -119,7 +120,8 @@ export function AdsListBody({
     <FlatList
       data={ads}
       keyExtractor={(_, index) => String(index)}
-      initialNumToRender={7}
+      initialNumToRender={3}
+      maxToRenderPerBatch={rowsPerSlice}
       style={styles.form}
       contentContainerStyle={end}
       testID="ads-list"

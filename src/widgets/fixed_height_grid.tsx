@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { rowsPerSlice } from "@/helpers/list_window";
 import { useScreenSize } from "@/helpers/screen_size";
 import type { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from "@/helpers/slivergrid_delegate_with_fixed_crossaxiscount_and_fixedheight";
 
@@ -132,6 +133,7 @@ export function FixedHeightGridList({
       aria-hidden={ariaHidden}
       onLayout={onLayout}
       initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={rowsPerSlice}
       getItemLayout={(_, row) => ({
         length: gridRowLength(gridDelegate, count, row),
         offset: pitch * row,
