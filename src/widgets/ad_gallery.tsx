@@ -1,7 +1,5 @@
-import { useCallback, useDeferredValue, useEffect, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from "react";
 import {
-  Animated,
-  Easing,
   Image,
   Platform,
   Pressable,
@@ -16,11 +14,21 @@ import {
   usePanGesture,
   type PanGestureActiveEvent,
 } from "react-native-gesture-handler";
-import { scrollTo, useAnimatedRef, useSharedValue } from "react-native-reanimated";
+import Animated, {
+  Easing,
+  Extrapolation,
+  cancelAnimation,
+  interpolate,
+  scrollTo,
+  useAnimatedRef,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { keyboardScrollable, pressedState } from "@/helpers/a11y";
-import { easeCurve, nativeDriver } from "@/helpers/animation";
+import { easeCurve } from "@/helpers/animation";
 import { roboto } from "@/helpers/apps";
 import { appAsset } from "@/helpers/assets";
 import { stylePageElement } from "@/helpers/browser/page_element";
@@ -137,33 +145,28 @@ function usePagerDrag(controller: PageController, width: number, count: number) 
  * view; on a page built beside the one in view it waits, hidden, until then.
  */
 function SaleBadge({ shown }: { shown: boolean }) {
-  const [entry] = useState(() => new Animated.Value(0));
+  const entry = useSharedValue(0);
 
   useEffect(() => {
     if (!shown) return;
-    entry.setValue(0);
-    const slide = Animated.timing(entry, {
-      toValue: 1,
-      duration: motionMs(badgeEntryMs),
-      easing: Easing.elastic(2),
-      useNativeDriver: nativeDriver,
-    });
-    slide.start();
+    entry.set(0);
+    entry.set(withTiming(1, { duration: motionMs(badgeEntryMs), easing: Easing.elastic(2) }));
     // A page swiped away before its badge has landed keeps the badge in place.
     return () => {
-      slide.stop();
-      entry.setValue(1);
+      cancelAnimation(entry);
+      entry.set(1);
     };
   }, [entry, shown]);
 
-  const offset = entry.interpolate({ inputRange: [0, 1], outputRange: [14, 0] });
-  const opacity = entry.interpolate({
-    inputRange: [0, 0.3],
-    outputRange: [0, 1],
-    extrapolate: "clamp",
-  });
+  const motion = useAnimatedStyle(
+    () => ({
+      opacity: interpolate(entry.get(), [0, 0.3], [0, 1], Extrapolation.CLAMP),
+      transform: [{ translateY: interpolate(entry.get(), [0, 1], [14, 0]) }],
+    }),
+    Platform.OS === "web" ? [entry] : undefined,
+  );
   return (
-    <Animated.View style={[styles.sale, { opacity, transform: [{ translateY: offset }] }]}>
+    <Animated.View style={[styles.sale, motion]}>
       <Text {...cellText} style={styles.saleText}>
         Sale
       </Text>
@@ -221,19 +224,23 @@ type PreviewProps = {
 
 /** A small preview that chooses its picture; its blue frame fades in while it is the chosen one. */
 function Preview({ image, index, selected, onPress }: PreviewProps) {
-  const [frame] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const frame = useSharedValue(selected ? 1 : 0);
   const source = appAsset(image);
 
+  // The frame starts where it belongs: only a change of choice fades it, from where it is.
+  const fadedTo = useRef(selected);
   useEffect(() => {
-    const fade = Animated.timing(frame, {
-      toValue: selected ? 1 : 0,
-      duration: motionMs(frameFadeMs),
-      easing: Easing.linear,
-      useNativeDriver: nativeDriver,
-    });
-    fade.start();
-    return () => fade.stop();
+    if (fadedTo.current === selected) return;
+    fadedTo.current = selected;
+    frame.set(
+      withTiming(selected ? 1 : 0, { duration: motionMs(frameFadeMs), easing: Easing.linear }),
+    );
   }, [frame, selected]);
+  useEffect(() => () => cancelAnimation(frame), [frame]);
+  const frameMotion = useAnimatedStyle(
+    () => ({ opacity: frame.get() }),
+    Platform.OS === "web" ? [frame] : undefined,
+  );
 
   return (
     <Pressable
@@ -246,7 +253,7 @@ function Preview({ image, index, selected, onPress }: PreviewProps) {
       {source === undefined ? null : (
         <Image source={source} resizeMode="cover" style={styles.previewPicture} />
       )}
-      <Animated.View pointerEvents="none" style={[styles.previewFrame, { opacity: frame }]} />
+      <Animated.View pointerEvents="none" style={[styles.previewFrame, frameMotion]} />
     </Pressable>
   );
 }

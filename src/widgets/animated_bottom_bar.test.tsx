@@ -1,6 +1,7 @@
-import { screen, userEvent } from "@testing-library/react-native";
+import { act, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
-import { Animated, Text } from "react-native";
+import { Text, type ViewStyle } from "react-native";
+import { getAnimatedStyle } from "react-native-reanimated";
 
 import { renderScreen } from "@/test/render";
 import { AnimatedBottomBar, type BottomBarItem } from "./animated_bottom_bar";
@@ -22,6 +23,9 @@ function Hub() {
     />
   );
 }
+
+/** Reanimated's reader of a drawn element's animated style (its browser typing has none). */
+const animatedStyle = getAnimatedStyle as unknown as (element: { props: object }) => ViewStyle;
 
 describe("AnimatedBottomBar", () => {
   it("draws an idle item's glyph once, and its selected glyph from its first selection on", async () => {
@@ -54,12 +58,30 @@ describe("AnimatedBottomBar", () => {
   });
 
   it("opens at rest, and animates only the items whose highlight changes", async () => {
-    const timing = jest.spyOn(Animated, "timing");
+    // Where each item's glyph stands: 0 idle (small, low), 1 selected (grown, risen).
+    const rise = (label: string) => {
+      const icon = screen.getByRole("button", { name: label }).children[0];
+      if (typeof icon !== "object") throw new Error(`${label} has no glyph`);
+      const [shift] = (animatedStyle(icon).transform ?? []) as { translateY?: number }[];
+      return Math.round((-(shift?.translateY ?? NaN) / 9) * 100) / 100 + 0;
+    };
+    const rises = () => ["Home", "Ads", "Profile", "More"].map(rise);
+    jest.useFakeTimers();
     await renderScreen(<Hub />);
-    expect(timing).not.toHaveBeenCalled();
+    expect(rises()).toEqual([1, 0, 0, 0]);
 
-    await userEvent.setup().press(screen.getByRole("button", { name: "Profile" }));
-    // The item losing the highlight fades to 0, the one gaining it grows to 1.
-    expect(timing.mock.calls.map(([, config]) => config.toValue).sort()).toEqual([0, 1]);
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole("button", { name: "Profile" }));
+    await act(() => jest.advanceTimersByTime(100));
+    const midway = rises();
+    // The item losing the highlight is on its way down, the one gaining it on its way up.
+    expect(midway[0]).toBeGreaterThan(0);
+    expect(midway[0]).toBeLessThan(1);
+    expect(midway[2]).toBeGreaterThan(0);
+    expect(midway[2]).toBeLessThan(1);
+    expect([midway[1], midway[3]]).toEqual([0, 0]);
+    await act(() => jest.advanceTimersByTime(200));
+    expect(rises()).toEqual([0, 0, 1, 0]);
   });
 });

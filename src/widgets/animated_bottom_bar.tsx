@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import {
-  Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -9,11 +9,19 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from "react-native";
-import Reanimated, { type CSSTransitionProperties } from "react-native-reanimated";
+import Reanimated, {
+  ReduceMotion,
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type CSSTransitionProperties,
+} from "react-native-reanimated";
 import Svg, { Path } from "react-native-svg";
 
 import { pressedState } from "@/helpers/a11y";
-import { easeCurve, nativeDriver } from "@/helpers/animation";
+import { uiEaseCurve } from "@/helpers/animation";
 import { roboto } from "@/helpers/apps";
 import { useFocusCover } from "@/helpers/browser/focus_in_view";
 import { Colors } from "@/helpers/colors";
@@ -222,27 +230,22 @@ type BarItemProps = {
 };
 
 /**
- * One item. Growing, rising and fading are transforms and opacity driven by one value, so they
- * run on the native driver; a glyph whose colour changes is drawn twice and cross-faded once the item has been selected. The
- * glyph is drawn at its selected size and shrunk while idle, so it stays sharp when grown.
+ * One item. Growing, rising and fading are transforms and opacity driven by one shared value,
+ * so they run on the UI thread; a glyph whose colour changes is drawn twice and cross-faded
+ * once the item has been selected. The glyph is drawn at its selected size and shrunk while
+ * idle, so it stays sharp when grown.
  */
 function BarItem({ item, selected, onPress, centre, barWidth }: BarItemProps) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const progress = useSharedValue(selected ? 1 : 0);
   // The value starts where it belongs: only a change of `selected` animates, so a bar that
   // opens runs no animation in the frames after it is shown.
   const animatedTo = useRef(selected);
   useEffect(() => {
-    if (animatedTo.current === selected) return undefined;
+    if (animatedTo.current === selected) return;
     animatedTo.current = selected;
-    const animation = Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: labelFadeMs,
-      easing: easeCurve,
-      useNativeDriver: nativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
+    progress.set(withTiming(selected ? 1 : 0, itemTiming));
   }, [progress, selected]);
+  useEffect(() => () => cancelAnimation(progress), [progress]);
 
   const idle = item.color ?? idleColor;
   const active = item.color ?? item.selectedColor;
@@ -250,17 +253,18 @@ function BarItem({ item, selected, onPress, centre, barWidth }: BarItemProps) {
   // then), so a bar that opens draws each idle glyph once.
   const [everSelected, setEverSelected] = useState(selected);
   if (selected && !everSelected) setEverSelected(true);
-  const iconMotion = {
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -iconRise] }) },
-      {
-        scale: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [iconSize / selectedIconSize, 1],
-        }),
-      },
-    ],
-  };
+  const follows = Platform.OS === "web" ? [progress] : undefined;
+  const iconMotion = useAnimatedStyle(
+    () => ({
+      transform: [
+        { translateY: interpolate(progress.get(), [0, 1], [0, -iconRise]) },
+        { scale: interpolate(progress.get(), [0, 1], [iconSize / selectedIconSize, 1]) },
+      ],
+    }),
+    follows,
+  );
+  const idleGlyphMotion = useAnimatedStyle(() => ({ opacity: 1 - progress.get() }), follows);
+  const activeGlyphMotion = useAnimatedStyle(() => ({ opacity: progress.get() }), follows);
   // The label is centred under its glyph, but moved in where it would pass the bar's edge.
   const [labelWidth, setLabelWidth] = useState(0);
   const labelShift =
@@ -273,20 +277,20 @@ function BarItem({ item, selected, onPress, centre, barWidth }: BarItemProps) {
       onPress={onPress}
       style={styles.item}
     >
-      <Animated.View style={[styles.icon, iconMotion]}>
+      <Reanimated.View style={[styles.icon, iconMotion]}>
         {idle === active || !everSelected ? (
           item.icon(idle, selectedIconSize)
         ) : (
           <>
-            <Animated.View style={{ opacity: Animated.subtract(1, progress) }}>
+            <Reanimated.View style={idleGlyphMotion}>
               {item.icon(idle, selectedIconSize)}
-            </Animated.View>
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+            </Reanimated.View>
+            <Reanimated.View style={[StyleSheet.absoluteFill, activeGlyphMotion]}>
               {item.icon(active, selectedIconSize)}
-            </Animated.View>
+            </Reanimated.View>
           </>
         )}
-      </Animated.View>
+      </Reanimated.View>
       {/* The label fades as a style transition: in the browser the compositor runs it, so it
           stays even while the page being shown is laid out. */}
       <Reanimated.View
@@ -307,6 +311,12 @@ function BarItem({ item, selected, onPress, centre, barWidth }: BarItemProps) {
     </Pressable>
   );
 }
+
+/**
+ * The glyph's growth and rise, on the standard ease curve like the label's fade. Both always
+ * run their course, as the label's style transition does.
+ */
+const itemTiming = { duration: labelFadeMs, easing: uiEaseCurve, reduceMotion: ReduceMotion.Never };
 
 const labelShown: ViewStyle = { opacity: 1, transform: [{ translateY: 0 }] };
 const labelHidden: ViewStyle = { opacity: 0, transform: [{ translateY: 6 }] };

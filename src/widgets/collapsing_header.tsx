@@ -1,14 +1,21 @@
-import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from "react";
+import { useRef, useState, type ComponentProps, type ReactNode } from "react";
 import {
-  Animated,
+  FlatList,
+  Platform,
   StyleSheet,
   View,
   type HostInstance,
   type LayoutChangeEvent,
 } from "react-native";
+import Animated, {
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+} from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { nativeDriver } from "@/helpers/animation";
 import { useFocusCover } from "@/helpers/browser/focus_in_view";
 
 /** Height of the header's title row, under the status bar, where its content fits one line. */
@@ -18,10 +25,16 @@ export const headerStripHeight = 56;
 /** The least a header can collapse by, however short the screen. */
 const minimumTravel = 40;
 
-type ListProps<T> = Omit<
-  ComponentProps<typeof Animated.FlatList<T>>,
-  "onScroll" | "scrollEventThrottle"
->;
+/**
+ * The list, with its scroll followed by Reanimated. React Native's own cells are kept (the
+ * library's list would wrap each in a view of its own, for layout animations it has none of).
+ */
+const ScrollFollowedList = Animated.createAnimatedComponent(FlatList) as <T>(
+  props: ComponentProps<typeof FlatList<T>> & { onScroll: ScrollHandler },
+) => ReactNode;
+type ScrollHandler = ReturnType<typeof useAnimatedScrollHandler>;
+
+type ListProps<T> = Omit<ComponentProps<typeof FlatList<T>>, "onScroll" | "scrollEventThrottle">;
 
 type CollapsingHeaderListProps<T> = ListProps<T> & {
   /** The header's height at rest; it never goes below the pinned rows plus a little travel. */
@@ -45,7 +58,7 @@ type CollapsingHeaderListProps<T> = ListProps<T> & {
  * A vertically scrolling list under a collapsing header. As the list scrolls up, the header
  * shrinks to its title row and foot strip, which stay pinned; the picture behind it moves at
  * half the pace. Scrolling down again opens it. The header paints under the status bar, so the
- * screen needs no top safe area. The scroll drives everything on the native driver where the
+ * screen needs no top safe area. The scroll drives everything on the UI thread where the
  * platform has one.
  *
  * ```tsx
@@ -71,7 +84,7 @@ export function CollapsingHeaderList<T>({
   ...listProps
 }: CollapsingHeaderListProps<T>) {
   const { top } = useSafeAreaInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollY = useSharedValue(0);
   // A title row whose buttons wrap onto a second line (a zoomed or very narrow screen) grows,
   // and the header with it, so nothing is pushed above the screen or onto the picture.
   const [toolbarHeight, setToolbarHeight] = useState(headerToolbarHeight);
@@ -85,23 +98,33 @@ export function CollapsingHeaderList<T>({
   const pinned = top + toolbarHeight + headerStripHeight;
   const expanded = Math.max(expandedHeight, pinned + minimumTravel);
   const travel = expanded - pinned;
-  const { collapse, headerShift, backgroundShift, backgroundOpacity, onScroll } = useMemo(() => {
-    const collapse = scrollY.interpolate({
-      inputRange: [0, travel],
-      outputRange: [0, travel],
-      extrapolate: "clamp",
-    });
-    return {
-      collapse,
-      headerShift: Animated.multiply(collapse, -1),
-      // Against the header moving up by `collapse`, the picture moves down by half of it.
-      backgroundShift: Animated.multiply(collapse, 0.5),
-      backgroundOpacity: collapse.interpolate({ inputRange: [0, travel], outputRange: [1, 0] }),
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: nativeDriver,
-      }),
-    };
-  }, [scrollY, travel]);
+  const onScroll = useAnimatedScrollHandler(
+    (event) => scrollY.set(event.contentOffset.y),
+    Platform.OS === "web" ? [scrollY] : undefined,
+  );
+  // How far the header has collapsed: the scroll, up to its travel.
+  const collapse = useDerivedValue(
+    () => Math.min(Math.max(scrollY.get(), 0), travel),
+    Platform.OS === "web" ? [scrollY, travel] : undefined,
+  );
+  const follows = Platform.OS === "web" ? [collapse, travel, fadeBackground] : undefined;
+  const headerMotion = useAnimatedStyle(
+    () => ({ transform: [{ translateY: -collapse.get() }] }),
+    follows,
+  );
+  // The title row stays where it is: it moves down as far as the header moves up.
+  const toolbarMotion = useAnimatedStyle(
+    () => ({ transform: [{ translateY: collapse.get() }] }),
+    follows,
+  );
+  // Against the header moving up, the picture moves down by half as much.
+  const backgroundMotion = useAnimatedStyle(
+    () => ({
+      ...(fadeBackground ? { opacity: interpolate(collapse.get(), [0, travel], [1, 0]) } : null),
+      transform: [{ translateY: collapse.get() * 0.5 }],
+    }),
+    follows,
+  );
 
   return (
     <View style={styles.page}>
@@ -109,32 +132,20 @@ export function CollapsingHeaderList<T>({
           order of the keyboard and screen readers; both are drawn over what follows them. */}
       <Animated.View
         ref={headerRef}
-        style={[
-          styles.header,
-          { height: expanded, backgroundColor: headerColor },
-          { transform: [{ translateY: headerShift }] },
-        ]}
+        style={[styles.header, { height: expanded, backgroundColor: headerColor }, headerMotion]}
         pointerEvents="box-none"
       >
-        <Animated.View
-          style={[styles.toolbar, { paddingTop: top, transform: [{ translateY: collapse }] }]}
-        >
+        <Animated.View style={[styles.toolbar, { paddingTop: top }, toolbarMotion]}>
           <View style={styles.toolbarRow} onLayout={onToolbarLayout}>
             {toolbar}
           </View>
         </Animated.View>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            fadeBackground ? { opacity: backgroundOpacity } : null,
-            { transform: [{ translateY: backgroundShift }] },
-          ]}
-        >
+        <Animated.View style={[StyleSheet.absoluteFill, backgroundMotion]}>
           {background}
         </Animated.View>
         <View style={styles.strip}>{strip}</View>
       </Animated.View>
-      <Animated.FlatList
+      <ScrollFollowedList
         {...listProps}
         contentContainerStyle={[contentContainerStyle, { paddingTop: expanded }]}
         scrollEventThrottle={16}
