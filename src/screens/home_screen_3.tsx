@@ -142,7 +142,7 @@ export function HomeScreen3rd() {
   const pageContents = [homeFeed, categoryBrowser, adsList, memberPage];
   // The hub's frame (its title bar and bottom bar) shows on the frame after the tap; the pages'
   // content follows on the next one.
-  const pagesReady = useAfterFirstFrame();
+  const pagesReady = useAfterFirstFrame({ seen: true });
   const buildPageContent = (index: number) => (pagesReady ? (pageContents[index] ?? null) : null);
 
   const buildPage = (index: number) => (
