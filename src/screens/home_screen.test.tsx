@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 
 import { renderScreen } from "@/test/render";
 import { HomeScreen } from "./home_screen";
@@ -24,6 +24,20 @@ describe("HomeScreen", () => {
     const wideCards = screen.getAllByText("(340) Review").length;
     expect(wideCards).toBeGreaterThan(0);
     expect(wideCards).toBeLessThan(10);
+  });
+
+  it("opens the drawer with its entries even before the closed drawer was built", async () => {
+    await renderScreen(<HomeScreen />);
+    await act(() => jest.advanceTimersByTime(1));
+    // No frame has been drawn yet: the closed drawer's entries are still waiting for one. (The
+    // drawer's slide does not run here, so its entries count as hidden to a screen reader.)
+    const entry = (name: string) =>
+      screen.queryByRole("button", { name, includeHiddenElements: true });
+    expect(entry("Chat")).not.toBeOnTheScreen();
+    const opener = screen.getByRole("button", { name: "Open navigation menu" });
+    await act(async () => fireEvent.press(opener));
+    expect(entry("Home")).toBeOnTheScreen();
+    expect(entry("Chat")).toBeOnTheScreen();
   });
 
   it.each([

@@ -267,7 +267,7 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
   const reducedMotion = useReducedMotion();
   // The closed drawer's entries join a frame after the page first shows: a page that carries a
   // drawer shows as soon as one without.
-  const panelReady = useAfterFirstFrame();
+  const panelReady = useAfterFirstFrame() || open;
   const hostRef = useRef<HostInstance>(null);
   const pageRef = useRef<HostInstance>(null);
   const drawerRef = useRef<HostInstance>(null);

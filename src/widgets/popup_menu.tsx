@@ -181,7 +181,8 @@ type PopupMenuProps = {
  * the settle time of an opening.
  */
 export function PopupMenu({ menu, anchor, children, width, style }: PopupMenuProps) {
-  const built = useAfterFirstFrame();
+  // Opened before then (a key pressed at once on a new page), it is built at once.
+  const built = useAfterFirstFrame() || menu.open;
   const { open, close, place, drawn, motion, onEntriesLayout, dismissByBackdrop } = menu;
   const { anchorRef, layerRef, entriesRef, backdropRef } = menu;
   const origin = `${place.fromRight ? "right" : "left"} ${place.fromBottom ? "bottom" : "top"}`;
