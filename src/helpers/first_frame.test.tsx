@@ -9,8 +9,11 @@ function Probe() {
 
 const frameMs = 16;
 
-/** One display frame and the task after it, on fake timers. */
-const oneFrame = () => act(() => jest.advanceTimersByTime(frameMs));
+/**
+ * One display frame and the task after it, on fake timers: a task set for "at once" from a
+ * timer comes a millisecond later, so a frame due at the very end of 16 ms needs one more.
+ */
+const oneFrame = () => act(() => jest.advanceTimersByTime(frameMs + 1));
 
 /** A display: every frame callback asked for before a frame runs in it, with its time stamp. */
 function fakeDisplay() {
@@ -21,9 +24,17 @@ function fakeDisplay() {
   jest.spyOn(global, "cancelAnimationFrame").mockImplementation((handle) => clearTimeout(handle));
 }
 
+/**
+ * Where each test's clock starts: later than where the last one ended, as a display's frame
+ * stamps only ever grow (the turns remember the last frame taken, across tests), and on a
+ * frame's start, so that every run meets the same timing.
+ */
+let clockStart = 0;
+
 describe("useAfterFirstFrame", () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    clockStart += 60_000;
+    jest.useFakeTimers({ now: clockStart });
     fakeDisplay();
   });
   afterEach(() => {
