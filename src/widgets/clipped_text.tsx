@@ -21,11 +21,18 @@ type ClippedTextProps = Omit<TextProps, "numberOfLines" | "ellipsizeMode"> & {
  * clipped by its overflow, and several lines by a box that many lines high.
  */
 export function ClippedText({ lines, style, ...props }: ClippedTextProps) {
-  if (Platform.OS !== "web") {
-    return <Text {...props} style={style} numberOfLines={lines} ellipsizeMode="clip" />;
-  }
-  if (lines === 1) return <Text {...props} style={[style, oneLineClip]} numberOfLines={1} />;
-  return <Text {...props} style={[style, linesClip(lines)]} />;
+  return <Text {...props} {...clippedAt(lines, style)} />;
+}
+
+/** The props that cut text at `lines` lines (none: the text shows whole). */
+function clippedAt(
+  lines: number | undefined,
+  style: StyleProp<TextStyle>,
+): Pick<TextProps, "style" | "numberOfLines" | "ellipsizeMode"> {
+  if (lines === undefined) return { style };
+  if (Platform.OS !== "web") return { style, numberOfLines: lines, ellipsizeMode: "clip" };
+  if (lines === 1) return { style: [style, oneLineClip], numberOfLines: 1 };
+  return { style: [style, linesClip(lines)] };
 }
 
 // Browser styles that React Native's types do not list.
@@ -49,15 +56,10 @@ export function WholeLinesText({ style, boxStyle, children, ...props }: WholeLin
     setLines(Math.max(1, Math.floor(event.nativeEvent.layout.height / style.lineHeight)));
   return (
     <View style={[wholeLinesBox, boxStyle]} onLayout={onLayout}>
-      {lines === undefined ? (
-        <Text {...props} style={style}>
-          {children}
-        </Text>
-      ) : (
-        <ClippedText {...props} style={style} lines={lines}>
-          {children}
-        </ClippedText>
-      )}
+      {/* One text throughout: once the box is laid out, the same text is cut, not built anew. */}
+      <Text {...props} {...clippedAt(lines, style)}>
+        {children}
+      </Text>
     </View>
   );
 }
