@@ -1,7 +1,8 @@
 /**
- * In the browser a new page is in place on its first frame, so the second tap of a double tap
- * lands on it. While a page change settles, a clear cover over the whole window takes the
- * pointer: a tap there reaches no control, and a press begun there is no press on the page.
+ * In the browser a new page takes the pointer from its first frame (it slides in over the old
+ * one), so the second tap of a double tap lands on it. While a page change settles, a clear
+ * cover over the whole window takes the pointer: a tap there reaches no control, and a press
+ * begun there is no press on the page.
  */
 let pressStart: number | undefined;
 let pressByKey = false;

@@ -1,0 +1,5 @@
+/** Phones: the native stack slides by itself, and the work waiting for a slide runs now. */
+export function afterPageSlides(task: (slid: boolean) => void): () => void {
+  task(false);
+  return () => undefined;
+}
