@@ -2,7 +2,7 @@ import type { ElementHandle, Locator, Page } from "@playwright/test";
 
 import { expect, launchHoldMs, openHome, test } from "./fixtures";
 import { waitLoaded } from "./paths";
-import { pageSettled } from "./screens";
+import { loadedMark, pageSettled } from "./screens";
 
 /** What one frame shows of the stack's pages, bottom to top. */
 type PageFrame = {
@@ -12,6 +12,9 @@ type PageFrame = {
   profileHighlighted: boolean;
   /** Where that entry's left edge was, if it was drawn. */
   profileX: number | null;
+  /** Whether a page slide was running, and whether the settle cover held the pointer. */
+  sliding: boolean;
+  covered: boolean;
 };
 
 type Sampler = { slideFrames: PageFrame[]; stopSlideFrames?: boolean };
@@ -58,6 +61,10 @@ async function sampleFrames(page: Page): Promise<void> {
           entry.checkVisibility() &&
           getComputedStyle(entry).backgroundColor !== "rgba(0, 0, 0, 0)",
         profileX: entry?.checkVisibility() && box !== undefined ? box.x : null,
+        sliding: document
+          .getAnimations()
+          .some((animation) => animation.id === "page-slide" && animation.playState === "running"),
+        covered: document.querySelector("[data-page-settling]") !== null,
       });
       requestAnimationFrame(frame);
     };
@@ -275,6 +282,48 @@ test("while a page slides in or out, the keyboard cannot reach the page it cover
   const ads = await topPage();
   const back = page.getByRole("button", { name: "Back" }).filter({ visible: true }).first();
   await keysDuringSlide(back, ads, keys, "the ads list slides out");
+});
+
+test("a page holds the pointer while it slides in; a wheel then scrolls the page arriving", async ({
+  page,
+}) => {
+  await openSettledHome(page);
+  // A slide of six seconds: the list's loading pause ends early in it.
+  await slowAnimations(page, 0.05);
+  await sampleFrames(page);
+  await viewAll(page).click();
+  await expect(loadedMark(page, "ads")).toBeAttached();
+  // Early in the slide, well past the settle time: the new page covers less than half the
+  // window, so the middle of the window is still over the home.
+  await expect
+    .poll(async () => {
+      const x = (await framesSoFar(page)).at(-1)?.pages.at(-1)?.x ?? 0;
+      return x > width * 0.5 && x < width * 0.95;
+    })
+    .toBe(true);
+  const before = await stopSampling(page);
+  const sliding = before.filter((frame) => frame.sliding);
+  expect(sliding.length).toBeGreaterThan(0);
+  expect(
+    sliding.filter((frame) => !frame.covered),
+    "frames of the slide uncovered",
+  ).toEqual([]);
+
+  await page.mouse.move(width / 2, 500);
+  await page.mouse.wheel(0, 600);
+  const scrolled = () =>
+    page.evaluate(() => {
+      const covered = Array.from(document.querySelectorAll('#root [aria-hidden="true"]')).find(
+        (node) => getComputedStyle(node).contentVisibility === "hidden",
+      );
+      const pages = Array.from(covered?.parentElement?.children ?? []);
+      const scrollOf = (root: Element | undefined) =>
+        Math.max(0, ...Array.from(root?.querySelectorAll("*") ?? []).map((node) => node.scrollTop));
+      return { home: scrollOf(pages.at(-2)), arriving: scrollOf(pages.at(-1)) };
+    });
+  await expect.poll(async () => (await scrolled()).arriving).toBeGreaterThan(0);
+  expect((await scrolled()).home, "the home under the slide").toBe(0);
+  await waitLoaded(page, "ads");
 });
 
 test.describe("a page shown when the app opens does not slide", () => {

@@ -3,3 +3,8 @@ export function afterPageSlides(task: (slid: boolean) => void): () => void {
   task(false);
   return () => undefined;
 }
+
+/** Phones: no page slide is the browser's to wait for. */
+export function runningSlides(): Animation[] {
+  return [];
+}

@@ -1,7 +1,8 @@
 /** The name the browser's stack (patches/) gives the animation of a page sliding in or out. */
 const pageSlideName = "page-slide";
 
-function runningSlides(): Animation[] {
+/** The slides of pages running now. */
+export function runningSlides(): Animation[] {
   if (typeof document === "undefined" || typeof document.getAnimations !== "function") return [];
   return document
     .getAnimations()
