@@ -1,4 +1,4 @@
-import { test, type Browser } from "@playwright/test";
+import { test, type Browser, type Page } from "@playwright/test";
 
 import { openHome } from "../e2e/fixtures";
 import { routePaths, waitLoaded, type RoutePath } from "../e2e/paths";
@@ -17,9 +17,11 @@ import {
   type BenchPage,
 } from "./common";
 import { floorBase } from "./floor.mjs";
-import { record, type NavigationResult } from "./results";
+import { record, type NavigationResult, type PageSlideResult } from "./results";
 import { framesOf } from "./stats";
 
+/** Pushes, each with its pop, whose slides are watched per CPU rate. */
+const slides = Number(process.env.BENCH_SLIDES ?? 10);
 /** Pushes timed per route and per CPU rate. */
 const pushes = Number(process.env.BENCH_PUSHES ?? 20);
 /** BENCH_ROUTES=/3,login-screen times only those routes (all of them by default). */
@@ -135,3 +137,96 @@ async function timePushes(bench: BenchPage, path: RoutePath): Promise<number[]> 
   await settle(page);
   return samples;
 }
+
+type SlideWatch = { times: number[]; done: boolean };
+
+/**
+ * Arms a watch of the next page slide: each frame's timestamp from the second frame in which a
+ * page of the stack is sliding (the stack's animation "page-slide" runs) to the first frame in
+ * which none is. The first frame is the push's (or the pop's) own: its rendering is the push's
+ * figures, and the slide's start time is set once that frame is drawn, so it loses no step.
+ */
+async function watchSlide(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = window as unknown as { slideWatch: SlideWatch };
+    const watch: SlideWatch = { times: [], done: false };
+    state.slideWatch = watch;
+    const began = performance.now();
+    const sliding = () =>
+      document
+        .getAnimations()
+        .some((animation) => animation.id === "page-slide" && animation.playState === "running");
+    let pageFrameSeen = false;
+    const frame = (time: number) => {
+      if (sliding()) {
+        if (pageFrameSeen) watch.times.push(time);
+        pageFrameSeen = true;
+      } else if (watch.times.length > 0) {
+        watch.times.push(time);
+        watch.done = true;
+        return;
+      }
+      if (performance.now() - began > 10_000) {
+        watch.done = true;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The times between the watched slide's frames, once it has ended. */
+async function slideFrameTimes(page: Page): Promise<number[]> {
+  await page.waitForFunction(
+    () => (window as unknown as { slideWatch: SlideWatch }).slideWatch.done,
+  );
+  return page.evaluate(() => {
+    const { times } = (window as unknown as { slideWatch: SlideWatch }).slideWatch;
+    return times.slice(1).map((time, index) => time - (times[index] ?? time));
+  });
+}
+
+/**
+ * The page slides themselves: the ads list pushed from the first home layout and popped by its
+ * back button, the frames of each slide in and out recorded, at full speed and throttled.
+ */
+test("navigation: frames while pages slide in and out", async ({ browser }, testInfo) => {
+  test.setTimeout(20 * 60_000);
+  const bench = await newBenchPage(browser);
+  const { page } = bench;
+  await openHome(page);
+  await waitLoaded(page, "/");
+  const result: PageSlideResult = {
+    frameMs: await measureFrameMs(page),
+    rate: throttleRate,
+    slides,
+    unthrottled: [],
+    throttled: [],
+  };
+  const shown = (name: string) =>
+    page.getByRole("button", { name, exact: true }).filter({ visible: true }).first();
+  for (const rate of [1, throttleRate]) {
+    await throttle(bench.cdp, rate);
+    const times: number[] = [];
+    // The first push warms up: it loads the screen's code and pictures.
+    for (let run = 0; run <= slides; run += 1) {
+      await settle(page);
+      await watchSlide(page);
+      await shown("View all Latest ads").click({ delay: 60 });
+      const pushed = await slideFrameTimes(page);
+      await waitLoaded(page, "ads");
+      await settle(page);
+      await watchSlide(page);
+      await shown("Back").click({ delay: 60 });
+      const popped = await slideFrameTimes(page);
+      await waitLoaded(page, "/");
+      if (run > 0) times.push(...pushed, ...popped);
+    }
+    await throttle(bench.cdp, 1);
+    result[rate === 1 ? "unthrottled" : "throttled"] = times;
+    progress(`navigation ${rate}× page slides: ${times.length} frames over ${slides} pushes`);
+  }
+  await bench.close();
+  await record(testInfo, "pageSlide", result);
+});

@@ -72,6 +72,28 @@ describe("the benchmark's verdicts", () => {
     expect(rowOf(results, "Hub", "bottom bar")?.verdict).toBe(expected);
   });
 
+  it.each([
+    // 100 frames of 16.7 ms at 1 × (one of them 33.4 ms: one dropped); at 4 ×, 5 in 100 drop.
+    [0, 5, "met"],
+    [1, 5, "missed"],
+    [0, 6, "missed"],
+  ])("page slides dropping %i frames at 1 × and %i at 4 ×: %s", (fast, slow, expected) => {
+    const frames = (long: number) => [
+      ...Array<number>(100 - long).fill(16.7),
+      ...Array<number>(long).fill(33.4),
+    ];
+    const results: BenchResults = {
+      pageSlide: {
+        frameMs: 16.7,
+        rate: 4,
+        slides: 10,
+        unthrottled: frames(fast),
+        throttled: frames(slow),
+      },
+    };
+    expect(rowOf(results, "Navigation", "page slides")?.verdict).toBe(expected);
+  });
+
   /** Runs with these answers and next paints (null: not reported, under 16 ms). */
   const readings = (answers: (number | null)[], paints: (number | null)[] = []) =>
     answers.map((answer, index): InteractionReading => ({

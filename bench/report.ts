@@ -3,6 +3,7 @@ import type { InteractionReading } from "./probes";
 import type {
   BenchResults,
   HubBarResult,
+  PageSlideResult,
   InteractionRecord,
   InteractionsResult,
   LoadBytes,
@@ -28,8 +29,10 @@ export const goals = {
   pushOverFloorFrames: 1,
   /** …and this many times the floor's on the throttled CPU. */
   pushThrottledFloorRatio: 2,
-  /** The share of frames a fling or the hub's bar may drop on the throttled CPU. */
+  /** The share of frames a fling, the hub's bar or a page's slide may drop on the throttled CPU. */
   throttledDroppedShare: 0.05,
+  /** A page's slide drops no frame at full speed. */
+  slideDroppedShare: 0,
   /**
    * An interaction's next paint may take one frame more than a keystroke in the floor's text
    * field, and its answer one frame more than the floor's ten rows (at 4 ×: 1.5 times them).
@@ -306,6 +309,23 @@ function elementRows(results: BenchResults): Row[] {
   });
 }
 
+function pageSlideRows(results: BenchResults): Row[] {
+  const slide: PageSlideResult | undefined = results.pageSlide;
+  const figure = "page slides";
+  if (!slide) return [missingRow("Navigation", figure)];
+  const fast = droppedShare(slide.unthrottled, slide.frameMs);
+  const slow = droppedShare(slide.throttled, slide.frameMs);
+  return [
+    {
+      part: "Navigation",
+      figure: `${figure} (${slide.slides} pushes and pops)`,
+      measured: `${pct(fast)} dropped · ${slide.rate}×: ${pct(slow)} dropped`,
+      goal: `none dropped; ${slide.rate}×: ≤ ${pct(goals.throttledDroppedShare)} dropped`,
+      verdict: verdict(fast <= goals.slideDroppedShare && slow <= goals.throttledDroppedShare),
+    },
+  ];
+}
+
 function hubBarRows(results: BenchResults): Row[] {
   const bar: HubBarResult | undefined = results.hubBar;
   const figure = "bottom bar taps";
@@ -503,6 +523,7 @@ export function buildRows(results: BenchResults): Row[] {
     ...coldLoadRows(results),
     ...startupRows(results),
     ...navigationRows(results),
+    ...pageSlideRows(results),
     ...scrollingRows(results),
     ...memoryRows(results),
     ...elementRows(results),

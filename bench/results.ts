@@ -33,6 +33,16 @@ export type NavigationResult = {
   floor: { unthrottled: number[]; throttled: number[] };
 };
 
+export type PageSlideResult = {
+  frameMs: number;
+  rate: number;
+  /** Pushes, each followed by its pop, per CPU rate. */
+  slides: number;
+  /** Times between frames while a page slid in or out, from its first frame to its last, in ms. */
+  unthrottled: number[];
+  throttled: number[];
+};
+
 /** Bytes a first visit moved (as transferred: gzipped where the server compresses), by kind. */
 export type LoadBytes = { javascript: number; fonts: number; pictures: number; rest: number };
 
@@ -137,6 +147,7 @@ export type BenchResults = {
   coldLoad?: ColdLoadResult;
   startup?: StartupResult;
   navigation?: NavigationResult;
+  pageSlide?: PageSlideResult;
   scrolling?: ScrollResult;
   memory?: MemoryResult;
   elements?: ElementsResult;

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, openHome, test } from "./fixtures";
+import { pageSettled } from "./screens";
 
 /** Opens an entry of the home screen's navigation drawer. */
 async function openFromDrawer(page: Page, entry: string) {
@@ -8,6 +9,8 @@ async function openFromDrawer(page: Page, entry: string) {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await page.getByRole("button", { name: entry, exact: true }).click();
   await expect(page.getByRole("heading", { name: "Categories", exact: true })).toBeVisible();
+  // Slid in: the home's categories of the same names are out of sight.
+  await pageSettled(page);
 }
 
 /** The loading pause: the spinner alone, then the body. */

@@ -5,7 +5,8 @@ import { addresses, pathOf } from "./addresses";
 import { expect, launchHoldMs, openHome, test } from "./fixtures";
 import { loadedMark, openFromDrawer } from "./screens";
 
-const onboarding = (page: Page) => page.getByText("Start making money!", { exact: true });
+/** The onboarding's first title: on the stack's first page (one sliding off it may show it too). */
+const onboarding = (page: Page) => page.getByText("Start making money!", { exact: true }).first();
 const cover = (page: Page) => page.locator("#launch-screen");
 
 /** Opens an address as a new visit and checks the launch hold, as at start. */

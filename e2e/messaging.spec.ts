@@ -1,12 +1,15 @@
 import type { Page } from "@playwright/test";
 
 import { expect, openHome, test } from "./fixtures";
+import { pageSettled } from "./screens";
 
 async function openInbox(page: Page) {
   await openHome(page);
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await page.getByRole("button", { name: "Chat", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Chat" })).toBeVisible();
+  // Slid in: the home's card of the same name is out of sight.
+  await pageSettled(page);
 }
 
 const pink = "rgb(233, 30, 99)";

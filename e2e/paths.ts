@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { appRouteNames, type AppRouteName } from "../src/helpers/navigation/route_names";
 import { expect } from "./fixtures";
-import { loadedMark, openFromDrawer } from "./screens";
+import { loadedMark, openFromDrawer, pageSettled } from "./screens";
 
 /**
  * How to reach each route from the first home layout through the real UI only: drawer
@@ -27,6 +27,8 @@ export async function waitLoaded(page: Page, route: string): Promise<void> {
   await expect(loadedMark(page, route), `the screen of "${route}" loads`).toBeVisible({
     timeout: 15_000,
   });
+  // In place: the page it came over is no longer in sight.
+  await pageSettled(page);
 }
 
 async function viaDashboard(page: Page, row: string): Promise<void> {

@@ -1,10 +1,13 @@
 import { expect, openHome, test } from "./fixtures";
+import { pageSettled } from "./screens";
 
 test("the plans pager moves by swipe, and the markers follow it", async ({ page }) => {
   await openHome(page);
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   await page.getByRole("button", { name: "Subscriptions", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Subscriptions", exact: true })).toBeVisible();
+  // Slid in: the pager is where it stays.
+  await pageSettled(page);
   await expect(
     page.getByText("Free plane", { exact: true }).filter({ visible: true }),
   ).toBeInViewport();

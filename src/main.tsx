@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
 import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
-import { memo, useEffect } from "react";
+import { memo, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
@@ -89,13 +89,21 @@ const pages = APPRoutes.entries();
 const openedPage = pageOfOpenedAddress();
 const onboardingOnly = { routes: [{ name: initialRouteName }] };
 
-/** Pushes the page the address named, once the navigator's history keeps entries. */
-function openAddressedPage() {
+/**
+ * Pushes the page the address named, once the navigator's history keeps entries; `shown` is
+ * told once the push has been drawn.
+ */
+function openAddressedPage(shown: () => void) {
   if (openedPage === null) return;
-  setTimeout(() => navigationRef.dispatch(StackActions.push(openedPage)), 0);
+  setTimeout(() => {
+    navigationRef.dispatch(StackActions.push(openedPage));
+    requestAnimationFrame(shown);
+  }, 0);
 }
 
 const AppNavigator = memo(function AppNavigator() {
+  // The page an address names is pushed behind the launch screen: it is in place at once.
+  const [addressedPageShown, setAddressedPageShown] = useState(openedPage === null);
   useEffect(() => {
     if (!needsRootBackListener()) return undefined;
     return addSystemBackListener(() => {
@@ -114,12 +122,12 @@ const AppNavigator = memo(function AppNavigator() {
       documentTitle={documentTitle}
       linking={linking}
       initialState={openedPage === null ? undefined : onboardingOnly}
-      onReady={openAddressedPage}
+      onReady={() => openAddressedPage(() => setAddressedPageShown(true))}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenLayout={screenLayout}
-        screenOptions={{ headerShown: false, contentStyle: styles.page }}
+        screenOptions={addressedPageShown ? pageOptions : pageInPlaceOptions}
       >
         {pages.map((page) => (
           <Stack.Screen key={page.name} name={page.name} component={page.screen} />
@@ -155,3 +163,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { backgroundColor: pageBackground },
 });
+const pageOptions = { headerShown: false, contentStyle: styles.page } as const;
+const pageInPlaceOptions = { ...pageOptions, animation: "none" } as const;

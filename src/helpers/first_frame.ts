@@ -1,18 +1,40 @@
 import { useEffect, useState } from "react";
 
+import { afterPageSlides } from "./browser/page_slide";
+
+type AfterFirstFrameOptions = {
+  /**
+   * What the member sees on the page (its content, not a closed sheet): it joins on the frame
+   * after the first even while the page is still sliding in.
+   */
+  seen?: boolean;
+};
+
 /**
  * False while a screen builds its first frame, true once that frame has been drawn: what the
  * member cannot see yet (a closed sheet or dialog) can wait for it, so the screen shows a frame
  * sooner. The switch waits for the end of the frame, not its start: work started from a frame
- * callback would still be drawn in that frame, and hold it back.
+ * callback would still be drawn in that frame, and hold it back. In the browser what is not
+ * `seen` waits for the page's slide in too, whose frames it would hold back as well.
  *
  * Everything that waits takes its turn: one switch a drawn frame, so what a screen builds
  * after its first frame comes in slices rather than in one long task. `seen` content (a page's
  * rows in view) goes before what stays unseen (closed layers, pages beside the one shown).
  */
-export function useAfterFirstFrame(seen = false): boolean {
+export function useAfterFirstFrame({ seen = false }: AfterFirstFrameOptions = {}): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => afterFrameInTurn(() => setReady(true), seen), [seen]);
+  useEffect(() => {
+    const show = () => setReady(true);
+    if (seen) return afterFrameInTurn(show, true);
+    let callOff = afterFrameInTurn(() => {
+      // After a slide every part that waited for it comes due at once: they take turns again.
+      callOff = afterPageSlides((slid) => {
+        if (slid) callOff = afterFrameInTurn(show);
+        else show();
+      });
+    });
+    return () => callOff();
+  }, [seen]);
   return ready;
 }
 

@@ -143,7 +143,7 @@ export function HomeScreen3rd() {
   const pageContents = [homeFeed, categoryBrowser, adsList, memberPage];
   // The hub's frame (its title bar and bottom bar) shows on the frame after the tap; the page
   // in view follows on the next one, and the pages beside it in a later slice.
-  const shownReady = useAfterFirstFrame(true);
+  const shownReady = useAfterFirstFrame({ seen: true });
   const othersReady = useAfterFirstFrame();
   const buildPageContent = (index: number) =>
     shownReady && (index === shownPage || othersReady) ? (pageContents[index] ?? null) : null;

@@ -104,7 +104,7 @@ export function SearchScreen() {
 
   // The page opens on its query box: the cards join a frame later, so the box and its caret
   // show at once.
-  const cardsReady = useAfterFirstFrame(true);
+  const cardsReady = useAfterFirstFrame({ seen: true });
   // The list ignores the query: keep it as it is while the member types.
   const body = useMemo(
     () => (showResults ? delegate.buildResults(screenSize) : delegate.buildSuggestions(screenSize)),

@@ -1,7 +1,11 @@
+import { afterFrameDrawn } from "@/helpers/first_frame";
+import { runningSlides } from "./page_slide";
+
 /**
- * In the browser a new page is in place on its first frame, so the second tap of a double tap
- * lands on it. While a page change settles, a clear cover over the whole window takes the
- * pointer: a tap there reaches no control, and a press begun there is no press on the page.
+ * In the browser a new page takes the pointer from its first frame (it slides in over the old
+ * one), so the second tap of a double tap lands on it. While a page change settles, and while
+ * its page slides, a clear cover over the whole window takes the pointer: a tap there reaches
+ * no control, and a press begun there is no press on the page.
  */
 let pressStart: number | undefined;
 let pressByKey = false;
@@ -56,8 +60,10 @@ function makeCover(): HTMLDivElement {
     "wheel",
     (event) => {
       event.preventDefault();
-      // A member who scrolls is not tapping: the rest of the wheel goes straight to the page.
+      // A member who scrolls is not tapping: the rest of the wheel goes straight to the page,
+      // and a page still sliding takes its place at once, so the wheel reaches the page shown.
       node.remove();
+      for (const slide of runningSlides()) slide.finish();
       const under = document
         .elementsFromPoint(event.clientX, event.clientY)
         .find((e) => e !== node);
@@ -86,5 +92,25 @@ export function holdPointerWhileSettling(ms: number): void {
   cover ??= makeCover();
   if (!cover.isConnected) document.body.appendChild(cover);
   clearTimeout(uncoverTimer);
-  uncoverTimer = setTimeout(() => cover?.remove(), ms);
+  uncoverTimer = setTimeout(uncoverOnceStill, ms);
+}
+
+/**
+ * Takes the cover away once no page slides (a slide that is cancelled has ended too) and the
+ * end of the last slide has been drawn: the page it covered is out of sight by then.
+ */
+function uncoverOnceStill(): void {
+  const settling = uncoverTimer;
+  // A new change meanwhile has set its own time.
+  const again = () => {
+    if (uncoverTimer === settling) uncoverOnceStill();
+  };
+  const sliding = runningSlides();
+  if (sliding.length === 0) {
+    cover?.remove();
+    return;
+  }
+  void Promise.allSettled(sliding.map((slide) => slide.finished)).then(() =>
+    afterFrameDrawn(() => afterFrameDrawn(again)),
+  );
 }
