@@ -2,7 +2,7 @@ import type { ElementHandle, Locator, Page } from "@playwright/test";
 
 import { expect, launchHoldMs, openHome, test } from "./fixtures";
 import { waitLoaded } from "./paths";
-import { loadedMark, pageSettled } from "./screens";
+import { loadedMark, openFromDrawer, pageSettled } from "./screens";
 
 /** What one frame shows of the stack's pages, bottom to top. */
 type PageFrame = {
@@ -324,6 +324,20 @@ test("a page holds the pointer while it slides in; a wheel then scrolls the page
   await expect.poll(async () => (await scrolled()).arriving).toBeGreaterThan(0);
   expect((await scrolled()).home, "the home under the slide").toBe(0);
   await waitLoaded(page, "ads");
+});
+
+test("a page sliding in takes the focus where it comes to rest: the search field keeps it", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openFromDrawer(page, "Home 2nd");
+  await waitLoaded(page, "/2");
+  // A slide of three seconds: the page is still off to the right while the focus is placed.
+  await slowAnimations(page);
+  await page.getByRole("button", { name: "Search", exact: true }).filter({ visible: true }).click();
+  await expect(page.getByPlaceholder("Search").filter({ visible: true })).toBeFocused();
+  await pageSettled(page);
+  await expect(page.getByPlaceholder("Search").filter({ visible: true })).toBeFocused();
 });
 
 test.describe("a page shown when the app opens does not slide", () => {

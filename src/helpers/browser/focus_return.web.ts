@@ -1,22 +1,27 @@
 import { afterFrameDrawn } from "@/helpers/first_frame";
+import { slideOffset } from "./page_slide";
 
 /** Frames to wait for the page below to show again before giving up on its opener. */
 const maxFrames = 10;
 /** Frames to wait for a new page's heading (a page whose loading pause shows it late). */
 const headingFrames = 30;
 
-/** Shown on the screen: not hidden, and not slid out of the window (a closed drawer's entry). */
+/**
+ * Shown on the screen: not hidden, and not slid out of the window (a closed drawer's entry). A
+ * page still sliding in counts where it comes to rest.
+ */
 function canTakeFocus(node: HTMLElement): boolean {
   if (!node.isConnected || node.closest('[inert], [aria-hidden="true"]') !== null) return false;
   // A covered page stays in the document with its rendering skipped.
   if (!node.checkVisibility()) return false;
   const box = node.getBoundingClientRect();
+  const left = box.left - slideOffset(node);
   return (
     box.width > 0 &&
     box.height > 0 &&
-    box.right > 0 &&
+    left + box.width > 0 &&
     box.bottom > 0 &&
-    box.left < window.innerWidth &&
+    left < window.innerWidth &&
     box.top < window.innerHeight
   );
 }

@@ -8,3 +8,8 @@ export function afterPageSlides(task: (slid: boolean) => void): () => void {
 export function runningSlides(): Animation[] {
   return [];
 }
+
+/** Phones: nothing of the browser's slides moves a node. */
+export function slideOffset(_node: Element): number {
+  return 0;
+}

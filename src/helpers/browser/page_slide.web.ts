@@ -9,6 +9,21 @@ export function runningSlides(): Animation[] {
     .filter((animation) => animation.id === pageSlideName && animation.playState === "running");
 }
 
+/**
+ * How far the slides running now have moved `node` sideways from where its page comes to rest
+ * (the page sliding in, or out, that holds it), in pixels.
+ */
+export function slideOffset(node: Element): number {
+  let offset = 0;
+  for (const slide of runningSlides()) {
+    const page = slide.effect instanceof KeyframeEffect ? slide.effect.target : null;
+    if (page === null || !page.contains(node)) continue;
+    const transform = getComputedStyle(page).transform;
+    if (transform !== "none") offset += new DOMMatrixReadOnly(transform).m41;
+  }
+  return offset;
+}
+
 /** The presses that end a wait: the member is acting on the page, whose parts must be there. */
 const pressEvents = ["pointerdown", "keydown"] as const;
 
