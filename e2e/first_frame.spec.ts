@@ -81,3 +81,33 @@ test("the price thumb follows a touch in the frame of the move", async ({ page }
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 });
+
+test.describe("the drawer is under way in the first frame", () => {
+  const drawer = '[role="dialog"][aria-label="Navigation menu"]';
+  const opener = (page: Page) =>
+    page.getByRole("button", { name: "Open navigation menu" }).filter({ visible: true }).first();
+
+  test("after the tap that opens it", async ({ page }) => {
+    await openHome(page);
+    await waitLoaded(page, "/");
+    await watchFirstFrame(page, "pointerup", drawer);
+    await opener(page).click();
+    const { before, drawn } = await firstFrame(page);
+    expect(drawn?.x ?? 0).toBeGreaterThan(before?.x ?? 0);
+  });
+
+  test("after the Escape that closes it", async ({ page }) => {
+    await openHome(page);
+    await waitLoaded(page, "/");
+    await opener(page).click();
+    await expect(page.getByRole("dialog", { name: "Navigation menu" })).toBeInViewport();
+    // Fully open: its slide in has ended.
+    await expect
+      .poll(() => page.locator(drawer).evaluate((node) => node.getBoundingClientRect().x))
+      .toBe(0);
+    await watchFirstFrame(page, "keydown", drawer);
+    await page.keyboard.press("Escape");
+    const { before, drawn } = await firstFrame(page);
+    expect(drawn?.x ?? 0).toBeLessThan(before?.x ?? 0);
+  });
+});

@@ -7,7 +7,7 @@ import { withTiming, type AnimationCallback, type WithTimingConfig } from "react
  * makes no progress in the next frame, so its first movement shows a frame late. There it
  * counts from one frame before it was set, and the next frame shows it moving.
  */
-const leadMs = Platform.OS === "web" ? 1000 / 60 : 0;
+export const leadMs = Platform.OS === "web" ? 1000 / 60 : 0;
 
 type Startable = {
   onStart: (animation: unknown, value: unknown, now: number, previous: unknown) => void;

@@ -14,6 +14,7 @@ import {
 import {
   I18nManager,
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -36,6 +37,7 @@ import { useAfterFirstFrame } from "@/helpers/first_frame";
 import { FontAwesome5 } from "@/helpers/icons/font_awesome_5";
 import { MaterialCommunityIcons } from "@/helpers/icons/material_community_icons";
 import { MaterialIcons } from "@/helpers/icons/material_icons";
+import { leadMs } from "@/helpers/leading_timing";
 import { useAppNavigation } from "@/helpers/navigation/app_navigation";
 import type { AppRouteName } from "@/helpers/navigation/route_names";
 import { useReducedMotion } from "@/helpers/reduced_motion";
@@ -299,7 +301,7 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
         // opens it again rather than landing on an entry.
         drawerStyle={[
           { width: Math.min(304, width - 56), pointerEvents: open ? "auto" : "none" },
-          reducedMotion ? stillDrawer : null,
+          reducedMotion ? stillDrawer : Platform.OS === "web" ? leadingDrawer : null,
         ]}
         overlayAccessibilityLabel={closeLabel}
         renderDrawerContent={() => (
@@ -328,6 +330,13 @@ export function NavigationDrawerHost({ children }: { children: ReactNode }) {
  * by a CSS transition; on phones it follows the system setting itself.
  */
 const stillDrawer = { transition: "none" } as ViewStyle;
+
+/**
+ * The browser's drawer slides by the library's CSS transition (300 ms, ease), which starts at
+ * the frame that draws the change: that frame shows it still, so a tap's first answer would be
+ * the frame after. Begun one frame in, the first frame shows it under way, as on a phone.
+ */
+const leadingDrawer = { transition: `transform 300ms ease -${leadMs}ms` } as ViewStyle;
 
 /**
  * The swipe from the left edge that opens the drawer. Only the page on top takes it; the pages
