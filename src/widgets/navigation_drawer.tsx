@@ -336,7 +336,9 @@ const stillDrawer = { transition: "none" } as ViewStyle;
  * the frame that draws the change: that frame shows it still, so a tap's first answer would be
  * the frame after. Begun one frame in, the first frame shows it under way, as on a phone.
  */
-const leadingDrawer = { transition: `transform 300ms ease -${leadMs}ms` } as ViewStyle;
+const leadingDrawer = {
+  transition: `transform ${drawerSlideMs}ms ease -${leadMs}ms`,
+} as ViewStyle;
 
 /**
  * The swipe from the left edge that opens the drawer. Only the page on top takes it; the pages
