@@ -24,16 +24,19 @@ const coldLoad = (app: LoadBytes, appMs: number[], floorMs: number[]): BenchResu
 
 describe("the benchmark's verdicts", () => {
   it.each([
-    // Every kind of byte counts against the floor's 500 kB: 1.5 × is the limit.
-    [bytes(600_000, 100_000, 40_000, 10_000), "met"],
-    [bytes(600_000, 100_000, 40_000, 10_001), "missed"],
+    // Every kind of byte counts against the floor's 500 kB: 1.5 × is the limit, and a figure
+    // must clear it by 5 % (712.5 kB).
+    [bytes(600_000, 100_000, 10_000, 2_500), "met"],
+    [bytes(600_000, 100_000, 10_000, 2_501), "missed"],
+    [bytes(600_000, 100_000, 40_000, 10_000), "missed"],
   ])("cold-load bytes %j: %s", (app, expected) => {
     expect(rowOf(coldLoad(app, [1], [1]), "Cold load", "bytes until")?.verdict).toBe(expected);
   });
 
   it.each([
-    // Medians: 6 s against a floor painting at 4 s is 1.5 ×.
-    [[6000, 9000, 5000], [4000, 3000, 5000], "met"],
+    // Medians against a floor painting at 4 s: 1.5 × is 6 s, cleared by 5 % at 5.7 s.
+    [[5700, 9000, 5000], [4000, 3000, 5000], "met"],
+    [[6000, 9000, 5000], [4000, 3000, 5000], "missed"],
     [[6100, 6100, 5000], [4000, 4000, 4000], "missed"],
   ])("cold-load time %j against the floor's %j: %s", (app, floor, expected) => {
     expect(rowOf(coldLoad(bytes(1), app, floor), "Cold load", "first page ready")?.verdict).toBe(
@@ -51,19 +54,21 @@ describe("the benchmark's verdicts", () => {
   });
 
   it.each([
-    // The floor's medians are 1 and 3: a route may take 2 frames, and 6 at 4 ×.
-    [[2, 2, 2], [6, 6, 6], "met"],
-    [[2, 3, 3], [6, 6, 6], "missed"],
-    [[2, 2, 2], [6, 7, 7], "missed"],
+    // The floor's medians are 1 and 3: a route may take 2 frames (a count of whole frames),
+    // and at 4 × less than twice the floor's by 5 %: 5.7, so 5 frames.
+    [[2, 2, 2], [5, 5, 5], "met"],
+    [[2, 3, 3], [5, 5, 5], "missed"],
+    [[2, 2, 2], [6, 6, 6], "missed"],
     [[1, 1, 5], [2, 2, 2], "missed"],
   ])("a route's pushes %j, at 4 × %j: %s", (fast, slow, expected) => {
     expect(rowOf(navigation(fast, slow), "Navigation", "/3")?.verdict).toBe(expected);
   });
 
   it.each([
-    // 100 frames of 16.7 ms at 1 ×; at 4 ×, each 33.4 ms frame drops one.
-    [5, "met"],
-    [6, "missed"],
+    // 100 frames of 16.7 ms at 1 ×; at 4 ×, each 33.4 ms frame drops one: 4 in 104 clear the
+    // 5 % by more than 5 %, 5 in 105 (4.8 %) do not.
+    [4, "met"],
+    [5, "missed"],
   ])("the hub's bar dropping %i frames in 100 at 4 ×: %s", (long, expected) => {
     const throttled = [...Array<number>(100 - long).fill(16.7), ...Array<number>(long).fill(33.4)];
     const results: BenchResults = {
@@ -73,10 +78,10 @@ describe("the benchmark's verdicts", () => {
   });
 
   it.each([
-    // 100 frames of 16.7 ms at 1 × (one of them 33.4 ms: one dropped); at 4 ×, 5 in 100 drop.
-    [0, 5, "met"],
-    [1, 5, "missed"],
-    [0, 6, "missed"],
+    // 100 frames of 16.7 ms at 1 × (one of them 33.4 ms: one dropped); at 4 ×, 4 in 100 drop.
+    [0, 4, "met"],
+    [1, 4, "missed"],
+    [0, 5, "missed"],
   ])("page slides dropping %i frames at 1 × and %i at 4 ×: %s", (fast, slow, expected) => {
     const frames = (long: number) => [
       ...Array<number>(100 - long).fill(16.7),
@@ -117,8 +122,9 @@ describe("the benchmark's verdicts", () => {
     ...kind,
   });
   // The floor: keystrokes paint at 24 (p75) and show their letter at 10, 40 at 4 ×; its ten
-  // rows appear at 60, and 200 at 4 ×. So every next paint may take 40.7 ms (56.7 at 4 ×),
-  // an answer 76.7 ms (300 at 4 ×), a letter 26.7 ms (56.7 at 4 ×).
+  // rows appear at 60, and 200 at 4 ×. So every next paint has a limit of 40.7 ms (56.7 at
+  // 4 ×), an answer 76.7 ms (300 at 4 ×), a letter 26.7 ms (56.7 at 4 ×), each to be cleared
+  // by 5 %: 38.7, 72.9 and 25.4 ms (53.9, 285 and 53.9 at 4 ×).
   const withFloor = (controls: InteractionRecord[], tenRowsTask = 120): BenchResults => ({
     interactions: {
       frameMs: 16.7,
@@ -153,20 +159,20 @@ describe("the benchmark's verdicts", () => {
     // p75 of four runs is the third smallest: one slow run of four is allowed.
     [
       "met",
-      readings([70, 70, 76, 200], [40, 40, 40, 200]),
-      readings([300, 250, 100, 900], [56, 56, 48, 400]),
+      readings([70, 70, 72, 200], [38, 38, 38, 200]),
+      readings([285, 250, 100, 900], [53, 53, 48, 400]),
     ],
-    ["missed: answer at 1 ×", readings([70, 77, 77, 77], [40]), readings([100, 100, 100, 100])],
-    ["missed: answer at 4 ×", readings([70, 70, 70, 70]), readings([300, 301, 301, 100])],
+    ["missed: answer at 1 ×", readings([70, 74, 74, 74], [38]), readings([100, 100, 100, 100])],
+    ["missed: answer at 4 ×", readings([70, 70, 70, 70]), readings([286, 286, 286, 100])],
     [
       "missed: paint at 1 ×",
-      readings([70, 70, 70, 70], [48, 48, 48, 16]),
+      readings([70, 70, 70, 70], [40, 40, 40, 16]),
       readings([100, 100, 100, 100]),
     ],
     [
       "missed: paint at 4 ×",
       readings([70, 70, 70, 70]),
-      readings([100, 100, 100, 100], [64, 64, 64, 64]),
+      readings([100, 100, 100, 100], [55, 55, 55, 55]),
     ],
     [
       "missed: an answer that never came",
@@ -179,8 +185,8 @@ describe("the benchmark's verdicts", () => {
 
   it.each([
     // A keystroke's letter is held to the floor's keystroke, not to its ten rows.
-    ["met", readings([26, 26, 26, 26]), readings([56, 56, 56, 56])],
-    ["missed", readings([27, 27, 27, 27]), readings([56, 56, 56, 56])],
+    ["met", readings([25, 25, 25, 25]), readings([53, 53, 53, 53])],
+    ["missed", readings([26, 26, 26, 26]), readings([53, 53, 53, 53])],
   ])("keystrokes answering like the floor's plus a frame: %s", (expected, fast, slow) => {
     expect(verdictOf(control("keystroke in Email", fast, slow, { typing: true }))).toBe(expected);
   });
@@ -203,9 +209,10 @@ describe("the benchmark's verdicts", () => {
   });
 
   it.each([
-    // 2.5 times the elements in view is the most a screen at rest may hold.
-    [500, 200, undefined, "met"],
-    [501, 200, undefined, "missed"],
+    // 2.5 times the elements in view is the limit of a screen at rest, cleared by 5 %: 475.
+    [475, 200, undefined, "met"],
+    [476, 200, undefined, "missed"],
+    [500, 200, undefined, "missed"],
     [1865, 255, undefined, "missed"],
     [0, 0, "the screen did not load", "not measured"],
   ])("a screen of %p elements, %p in view (%p): %s", (total, inView, missing, expected) => {

@@ -12,6 +12,11 @@ import { droppedShare, framesOf, median, p75AndWorst, percentile } from "./stats
 
 /** The goals each figure is read against. */
 export const goals = {
+  /**
+   * A figure must clear its limit by this share to count as met: one within 5 % of it is as
+   * likely to miss it on the next run or machine.
+   */
+  clearance: 0.05,
   bundleRatio: 1.3,
   startupSlack: 0.2,
   releaseFrames: 1,
@@ -66,6 +71,15 @@ const signedMb = (bytes: number) => `${bytes >= 0 ? "+" : "−"}${mb(Math.abs(by
 const signed = (count: number) => `${count >= 0 ? "+" : "−"}${Math.abs(count)}`;
 const verdict = (met: boolean): Verdict => (met ? "met" : "missed");
 
+/**
+ * Whether `value` meets a limit read against the floor or on a continuous scale (a ratio, a
+ * time, a share): it must stay below it by the clearance. A fixed count of whole frames (at
+ * most 1, 2 or 4) is compared as it is: a frame more or less is a step of its own.
+ */
+export const clears = (value: number, limit: number): boolean =>
+  // (with a hair of allowance for the rounding of ratios of whole numbers)
+  value <= limit * (1 - goals.clearance) * (1 + 1e-9);
+
 function frameFigures(times: readonly number[], frameMs: number) {
   return {
     p95: percentile(times, 95),
@@ -83,7 +97,7 @@ function bundleRows(results: BenchResults): Row[] {
       figure: "JavaScript, gzipped",
       measured: `${kb(bundle.app.gzip)} = ${ratio.toFixed(2)} × floor (${kb(bundle.floor.gzip)})`,
       goal: `≤ ${goals.bundleRatio} × floor`,
-      verdict: verdict(ratio <= goals.bundleRatio),
+      verdict: verdict(clears(ratio, goals.bundleRatio)),
     },
     {
       part: "Bundle",
@@ -117,7 +131,7 @@ function coldLoadRows(results: BenchResults): Row[] {
       figure: "bytes until the first page, gzip",
       measured: `${kb(loadTotal(app))} = ${bytesRatio.toFixed(2)} × floor (${kb(loadTotal(floor))})`,
       goal: `≤ ${goals.coldBytesRatio} × floor`,
-      verdict: verdict(bytesRatio <= goals.coldBytesRatio),
+      verdict: verdict(clears(bytesRatio, goals.coldBytesRatio)),
     },
     { part: "Cold load", figure: "bytes, app", measured: loadSplit(app), goal: "", verdict: "" },
     {
@@ -134,7 +148,7 @@ function coldLoadRows(results: BenchResults): Row[] {
         `median ${s(ready)} = ${timeRatio.toFixed(2)} × floor's first paint (${s(paint)}); ` +
         `runs ${s(Math.min(...cold.app))}–${s(Math.max(...cold.app))}`,
       goal: `≤ ${goals.coldTimeRatio} × floor`,
-      verdict: verdict(timeRatio <= goals.coldTimeRatio),
+      verdict: verdict(clears(timeRatio, goals.coldTimeRatio)),
     },
   ];
 }
@@ -158,7 +172,7 @@ function startupRows(results: BenchResults): Row[] {
         `(runs ${s(Math.min(...startup.app.map((run) => run.ready)))}–${s(Math.max(...startup.app.map((run) => run.ready)))}); ` +
         `floor paints at ${s(median(startup.floor))}`,
       goal: `≤ ${s(limit)} (hold + ${goals.startupSlack * 100} %)`,
-      verdict: verdict(ready <= limit),
+      verdict: verdict(clears(ready, limit)),
     },
     {
       part: "Start-up",
@@ -223,7 +237,7 @@ function navigationRows(results: BenchResults): Row[] {
         goal:
           `median ≤ ${fastLimit} (2, floor + ${goals.pushOverFloorFrames}), p95 ≤ ${goals.pushP95Frames}; ` +
           `${navigation.rate}×: median ≤ ${slowLimit} (${goals.pushThrottledFloorRatio} × floor)`,
-        verdict: verdict(mid <= fastLimit && p95 <= goals.pushP95Frames && slow <= slowLimit),
+        verdict: verdict(mid <= fastLimit && p95 <= goals.pushP95Frames && clears(slow, slowLimit)),
       };
     }),
   ];
@@ -248,7 +262,7 @@ function smoothnessRow(
     goal: `p95 ≤ ${goals.frameMs} ms; ${rate}×: ≤ ${pct(goals.throttledDroppedShare)} dropped`,
     verdict: verdict(
       fast.p95 <= goals.frameMs + goals.frameJitterMs &&
-        slow.dropped <= goals.throttledDroppedShare,
+        clears(slow.dropped, goals.throttledDroppedShare),
     ),
   };
 }
@@ -285,7 +299,7 @@ function memoryRows(results: BenchResults): Row[] {
         `objects ${signedMb(objectGrowth)}; ` +
         `DOM nodes ${signed(last.nodes - first.nodes)}, listeners ${signed(last.listeners - first.listeners)}`,
       goal: `objects < ${mb(goals.heapGrowthBytes)}`,
-      verdict: verdict(objectGrowth < goals.heapGrowthBytes),
+      verdict: verdict(clears(objectGrowth, goals.heapGrowthBytes)),
     };
   });
 }
@@ -304,7 +318,7 @@ function elementRows(results: BenchResults): Row[] {
       figure,
       measured: `${total} against ${inView} in view = ${ratio.toFixed(2)} ×`,
       goal: `≤ ${goals.elementsRatio} ×`,
-      verdict: verdict(ratio <= goals.elementsRatio),
+      verdict: verdict(clears(ratio, goals.elementsRatio)),
     };
   });
 }
@@ -321,7 +335,9 @@ function pageSlideRows(results: BenchResults): Row[] {
       figure: `${figure} (${slide.slides} pushes and pops)`,
       measured: `${pct(fast)} dropped · ${slide.rate}×: ${pct(slow)} dropped`,
       goal: `none dropped; ${slide.rate}×: ≤ ${pct(goals.throttledDroppedShare)} dropped`,
-      verdict: verdict(fast <= goals.slideDroppedShare && slow <= goals.throttledDroppedShare),
+      verdict: verdict(
+        fast <= goals.slideDroppedShare && clears(slow, goals.throttledDroppedShare),
+      ),
     },
   ];
 }
@@ -387,10 +403,10 @@ export function meetsInteractionGoals(
   figures: InteractionFigures,
   limits: InteractionLimits,
 ): boolean {
-  if (figures.paint.p75 > limits.paint) return false;
+  if (!clears(figures.paint.p75, limits.paint)) return false;
   if (!record.answered) return true;
   const limit = record.typing ? limits.keystroke : limits.answer;
-  return figures.unanswered === 0 && figures.answer.p75 <= limit;
+  return figures.unanswered === 0 && clears(figures.answer.p75, limit);
 }
 
 const ms0 = (ms: number) => (Number.isNaN(ms) ? "–" : `${Math.round(ms)}`);
@@ -548,7 +564,11 @@ export function table(rows: readonly Row[]): string {
 
 export function summary(rows: readonly Row[]): string {
   const count = (wanted: Verdict) => rows.filter((row) => row.verdict === wanted).length;
-  return `Goals: ${count("met")} met, ${count("missed")} missed, ${count("not measured")} not measured.`;
+  return (
+    `Goals: ${count("met")} met, ${count("missed")} missed, ${count("not measured")} not measured. ` +
+    `A figure judged against the floor or on a continuous scale is met only when it clears ` +
+    `its limit by ${goals.clearance * 100} %; a fixed count of whole frames is met up to it.`
+  );
 }
 
 /** Frame times of every fling and of the hub's bar, as a small chart per scene. */
