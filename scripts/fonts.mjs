@@ -3,7 +3,10 @@
 // - each icon font cut down to the glyphs the app names (src/helpers/icons/glyph_names.json),
 //   written to assets/fonts/, with the glyph maps the icon helpers read
 //   (src/helpers/icons/icon_glyphs.json);
-// - Roboto for the web as WOFF2 with the Latin characters only (phones keep the package's TTF).
+// - Roboto for the web as WOFF2 with the Latin characters only and without the TrueType hinting
+//   instructions (phones keep the package's TTF). Phones' browsers draw text unhinted anyway
+//   (Android's and Apple's renderers ignore the instructions), and they were a quarter of each
+//   face's bytes, fetched on every first visit.
 //
 //   npm run fonts
 //
@@ -164,7 +167,10 @@ export async function buildFonts() {
   files.set(glyphMapsFile, Buffer.from(`${JSON.stringify(glyphs, null, 2)}\n`));
   const latinText = String.fromCodePoint(...codePointsOf(latin));
   for (const { font, out } of robotoFaces) {
-    files.set(out, await subsetFont(await read(font), latinText, { targetFormat: "woff2" }));
+    files.set(
+      out,
+      await subsetFont(await read(font), latinText, { targetFormat: "woff2", noHinting: true }),
+    );
   }
   return files;
 }
