@@ -88,7 +88,11 @@ test("after one visit the app starts, reloads and shows an ad's pictures offline
   await waitOffline(page);
 
   const failed: string[] = [];
-  page.on("requestfailed", (request) => failed.push(request.url()));
+  // A request the page called off itself (a picture's load dropped as its element went) is not
+  // one the kept build failed to answer.
+  page.on("requestfailed", (request) => {
+    if (request.failure()?.errorText !== "net::ERR_ABORTED") failed.push(request.url());
+  });
   await context.setOffline(true);
   await page.reload();
   await waitRelease(page);
