@@ -33,6 +33,47 @@ test("holds the launch screen for 3 seconds, then shows the first onboarding pag
   await expect.poll(marks).toEqual([1, 1]);
 });
 
+test("a first visit fetches the first page's pictures before those of the pages beside it", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (name) => performance.getEntriesByName(name, "mark").length,
+        launchMarks.firstPageReady,
+      ),
+    )
+    .toBe(1);
+  // The second page's picture is asked for only once the first page is ready.
+  const starts = () =>
+    page.evaluate((ready) => {
+      const mark = performance.getEntriesByName(ready, "mark")[0]?.startTime ?? Infinity;
+      const picture = (name: string) =>
+        performance
+          .getEntriesByType("resource")
+          .find((entry) => new URL(entry.name).pathname.split("/").pop()?.startsWith(`${name}.`));
+      return {
+        first: (picture("1")?.startTime ?? Infinity) < mark,
+        second: picture("2") === undefined ? null : picture("2")!.startTime >= mark,
+      };
+    }, launchMarks.firstPageReady);
+  await expect.poll(starts, "the second page's picture comes after the mark").toEqual({
+    first: true,
+    second: true,
+  });
+  // It is there before a swipe reaches it.
+  await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: launchHoldMs + 5000 });
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByLabel("Page 2 of 3")).toBeVisible();
+  const second = page.locator('img[src*="/2."]');
+  await expect
+    .poll(() =>
+      second.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    .toBe(true);
+});
+
 test("steps through the three onboarding pages to the home layout", async ({ page }) => {
   await openApp(page);
   const next = page.getByRole("button", { name: "Next" });

@@ -1,11 +1,12 @@
 import { StatusBar } from "expo-status-bar";
-import { useState } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { SplashController } from "@/controllers/splash_controller";
 import { appName } from "@/helpers/app_identity";
 import { descStyle, roboto, titleStyle } from "@/helpers/apps";
 import { appAsset, appAssetSize } from "@/helpers/assets";
+import { isFirstPageReady, onFirstPageReady } from "@/helpers/browser/launch_screen";
 import {
   activeDropPointSplashScreen,
   deactivateDropPointSplashScreen,
@@ -26,6 +27,9 @@ export function SplashScreen() {
   const [controller] = useState(() => new SplashController());
   const [currentPage, setCurrentPage] = useState(0);
   const navigation = useAppNavigation();
+  // On a first visit in the browser, the pictures of the pages beside the one shown are fetched
+  // once the shown page is ready: a slow network brings that page's own bytes first.
+  const firstPageReady = useSyncExternalStore(onFirstPageReady, isFirstPageReady);
 
   return (
     <PageFrame bar={null} edges={allSides}>
@@ -35,7 +39,12 @@ export function SplashScreen() {
         <PageView
           controller={controller.pageController}
           itemCount={controller.pages.length}
-          itemBuilder={(index) => <OnboardingPage page={controller.pages[index]} />}
+          itemBuilder={(index) => (
+            <OnboardingPage
+              page={controller.pages[index]}
+              pictureHeld={!firstPageReady && index !== currentPage}
+            />
+          )}
           onPageChanged={setCurrentPage}
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Onboarding pages"
@@ -73,8 +82,17 @@ export function SplashScreen() {
   );
 }
 
-/** One page of the onboarding: the logo, its title, its picture and its description. */
-function OnboardingPage({ page }: { page: SplashModel | undefined }) {
+/**
+ * One page of the onboarding: the logo, its title, its picture and its description. A picture
+ * `pictureHeld` keeps its place, empty, until it is let go.
+ */
+function OnboardingPage({
+  page,
+  pictureHeld,
+}: {
+  page: SplashModel | undefined;
+  pictureHeld: boolean;
+}) {
   const { height } = useScreenSize();
   if (page === undefined) return null;
   const size = appAssetSize(page.image);
@@ -92,7 +110,7 @@ function OnboardingPage({ page }: { page: SplashModel | undefined }) {
       <View style={styles.gap10} />
       <Text style={[titleStyle, styles.centred]}>{page.title}</Text>
       <Image
-        source={appAsset(page.image)}
+        source={pictureHeld ? undefined : appAsset(page.image)}
         style={{ height: pictureHeight, width: pictureWidth, maxWidth: "100%" }}
         resizeMode="contain"
       />

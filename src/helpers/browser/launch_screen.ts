@@ -12,3 +12,12 @@ export function releaseLaunchScreen(): void {
 
 /** Marks the first page ready for the start-up benchmark: only the browser records it. */
 export function markFirstPageReady(): void {}
+
+/** On phones the pictures are in the app: nothing waits for the first page. */
+export function isFirstPageReady(): boolean {
+  return true;
+}
+
+export function onFirstPageReady(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -22,6 +22,8 @@ export function releaseLaunchScreen(): void {
   cover?.remove();
   document.getElementById("root")?.removeAttribute("inert");
   if (cover !== null) performance.mark(launchMarks.release);
+  // Whatever held back for the first page waits no longer, even if its fonts never came.
+  firstPageIsReady();
   // The page opened beneath the cover could not take the focus until now.
   focusShownPage();
 }
@@ -36,7 +38,34 @@ export function markFirstPageReady(): void {
   if (firstPageMarked || typeof document === "undefined") return;
   firstPageMarked = true;
   const pictures = Array.from(document.querySelectorAll<HTMLImageElement>("#root img"));
-  void Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined))).then(() =>
-    performance.mark(launchMarks.firstPageReady),
-  );
+  void Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined))).then(() => {
+    performance.mark(launchMarks.firstPageReady);
+    firstPageIsReady();
+  });
+}
+
+let firstPageReady = false;
+const waitingForFirstPage = new Set<() => void>();
+
+function firstPageIsReady(): void {
+  if (firstPageReady) return;
+  firstPageReady = true;
+  for (const listener of waitingForFirstPage) listener();
+  waitingForFirstPage.clear();
+}
+
+/**
+ * Whether the first page is ready (its fonts and pictures in) or the launch screen has gone:
+ * until then, what the first page does not show (the pictures of the pages beside it) waits,
+ * so that a slow network brings the first page's own bytes first.
+ */
+export function isFirstPageReady(): boolean {
+  return firstPageReady || typeof document === "undefined";
+}
+
+/** Calls `listener` once the first page is ready. Returns how to call it off. */
+export function onFirstPageReady(listener: () => void): () => void {
+  if (isFirstPageReady()) return () => undefined;
+  waitingForFirstPage.add(listener);
+  return () => waitingForFirstPage.delete(listener);
 }
