@@ -75,6 +75,42 @@ test.describe("a sideways swipe stays in the app", () => {
   }
 });
 
+/** Resolves once no scroller of the page has moved for a dozen display frames. */
+async function scrollingAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const positions = () =>
+          Array.from(document.querySelectorAll("#root *"))
+            .filter((node) => node.scrollWidth > node.clientWidth + 1)
+            .map((node) => node.scrollLeft)
+            .join();
+        let last = positions();
+        let still = 0;
+        const frame = () => {
+          const now = positions();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 12) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+test("a quick flick on the onboarding moves it one page, as a phone's pager does", async ({
+  page,
+}) => {
+  await openApp(page);
+  await scrollingAtRest(page);
+  const { y } = await centre(page.getByRole("region", { name: "Onboarding pages" }));
+  // 240 px in a few moves, as fast as a thumb gives it.
+  await touchDrag(page, { x: 300, y }, { x: 60, y }, { steps: 8 });
+  await scrollingAtRest(page);
+  await expect(page.getByLabel("Page 2 of 3")).toBeVisible();
+});
+
 /** Goes back by the title bar's back button, as a member would, once the page has settled. */
 async function tapBack(page: Page) {
   await button(page, "Back").click();
