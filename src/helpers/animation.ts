@@ -1,11 +1,5 @@
-import { Easing, Platform } from "react-native";
+import { Easing } from "react-native";
 import { Easing as UiEasing } from "react-native-reanimated";
-
-/**
- * Whether Animated may run on the native driver. The browser has no native animation module
- * (asking for it only prints a warning), so there the JavaScript driver runs instead.
- */
-export const nativeDriver = Platform.OS !== "web";
 
 /** The standard ease curve, cubic Bézier (0.25, 0.1, 0.25, 1.0), as in CSS. */
 export const easeCurve = Easing.bezier(0.25, 0.1, 0.25, 1.0);

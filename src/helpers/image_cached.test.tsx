@@ -1,5 +1,4 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { Animated } from "react-native";
 
 import { ImageCached, placeholderMs } from "./image_cached";
 import { ScreenClock } from "./screen_clock";
@@ -8,6 +7,21 @@ const helmet = { uri: "helmet-1.jpg" };
 jest.mock("./assets", () => ({
   appAsset: (path: string) => (path === "assets/ads/helmet-1.jpg" ? helmet : undefined),
 }));
+
+const mockSweepStopped = jest.fn();
+jest.mock("react-native-reanimated", () => {
+  const actual =
+    jest.requireActual<typeof import("react-native-reanimated")>("react-native-reanimated");
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    cancelAnimation: (value: Parameters<typeof actual.cancelAnimation>[0]) => {
+      mockSweepStopped();
+      actual.cancelAnimation(value);
+    },
+  };
+});
 
 describe("ImageCached", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -56,13 +70,12 @@ describe("ImageCached", () => {
     ["the picture replaces it", () => act(() => jest.advanceTimersByTime(placeholderMs))],
     ["the element goes", () => screen.unmount()],
   ])("stops the shimmer when %s", async (_, leave) => {
-    const loop = jest.spyOn(Animated, "loop");
     await render(<ImageCached image="assets/ads/helmet-1.jpg" width={30} height={30} />);
-    const shimmer = loop.mock.results[0]?.value as Animated.CompositeAnimation;
-    const stop = jest.spyOn(shimmer, "stop");
+    expect(mockSweepStopped).not.toHaveBeenCalled();
 
     await leave();
-    expect(stop).toHaveBeenCalled();
+    // A sweep left running would keep the UI thread drawing a band nobody sees.
+    expect(mockSweepStopped).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,12 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import type { Ref } from "react";
-import {
-  Animated,
-  StyleSheet,
-  type HostInstance,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from "react-native";
 
 import { argbToColor } from "@/helpers/colors";
 
@@ -22,10 +16,28 @@ const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
 export type ShimmerProps = { width: number; height: number };
 
 /**
- * The moving gradient: three box widths wide, running from its top-left corner to the middle
- * of its right edge, sliding left to right by two box widths each period, over and over.
- * The phone and the browser each move it their own way (`placeholder_sweep`).
+ * The moving band is three box widths wide, at the box's top-left corner; the sweep slides it
+ * left to right by two box widths each period, over and over. The phone and the browser each
+ * move it their own way (`placeholder_sweep`).
  */
+export function shimmerBandBox({ width, height }: ShimmerProps): ViewStyle {
+  return { position: "absolute", top: 0, left: 0, width: 3 * width, height };
+}
+
+/** The band's gradient, from its top-left corner to the middle of its right edge. */
+export function ShimmerGradient() {
+  return (
+    <LinearGradient
+      colors={shimmerColors}
+      locations={shimmerStops}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0.5 }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+/** The band held by a style of its own: standing still, or moved by the browser's CSS. */
 export function ShimmerBand({
   width,
   height,
@@ -33,18 +45,8 @@ export function ShimmerBand({
   bandRef,
 }: ShimmerProps & { motion: StyleProp<ViewStyle>; bandRef?: Ref<HostInstance> }) {
   return (
-    <Animated.View ref={bandRef} style={[styles.band, { width: 3 * width, height }, motion]}>
-      <LinearGradient
-        colors={shimmerColors}
-        locations={shimmerStops}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0.5 }}
-        style={StyleSheet.absoluteFill}
-      />
-    </Animated.View>
+    <View ref={bandRef} style={[shimmerBandBox({ width, height }), motion]}>
+      <ShimmerGradient />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  band: { position: "absolute", top: 0, left: 0 },
-});

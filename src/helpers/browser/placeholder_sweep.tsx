@@ -1,26 +1,37 @@
-import { useEffect, useState } from "react";
-import { Animated, Easing } from "react-native";
+import { useEffect } from "react";
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from "react-native-reanimated";
 
-import { nativeDriver } from "@/helpers/animation";
-import { ShimmerBand, shimmerPeriodMs, type ShimmerProps } from "@/helpers/placeholder_band";
+import {
+  ShimmerGradient,
+  shimmerBandBox,
+  shimmerPeriodMs,
+  type ShimmerProps,
+} from "@/helpers/placeholder_band";
 
-/** On a phone the sweep runs on the native driver: no JavaScript runs while it moves. */
+/** On a phone the sweep runs on the UI thread: no JavaScript runs while it moves. */
 export function PlaceholderSweep({ width, height }: ShimmerProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
 
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: shimmerPeriodMs,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
+    progress.set(
+      withRepeat(withTiming(1, { duration: shimmerPeriodMs, easing: Easing.linear }), -1),
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(progress);
   }, [progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-2 * width, 0] });
-  return <ShimmerBand width={width} height={height} motion={{ transform: [{ translateX }] }} />;
+  const motion = useAnimatedStyle(() => ({
+    transform: [{ translateX: (progress.get() - 1) * 2 * width }],
+  }));
+  return (
+    <Animated.View style={[shimmerBandBox({ width, height }), motion]}>
+      <ShimmerGradient />
+    </Animated.View>
+  );
 }
