@@ -148,3 +148,39 @@ test("a card's small stars take a finger that lands just above them, not the car
   const area = await stars.boundingBox();
   expect(area?.height).toBeGreaterThanOrEqual(24);
 });
+
+test("a loading pause's spinner turns by the browser's own animations, with no script each frame", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole("button", { name: "View all Latest ads" }).click();
+  const spinner = page.getByRole("progressbar", { name: "Loading" });
+  await expect(spinner).toBeVisible();
+  // Over the frames of the pause, nothing restyles the spinner from the page's script.
+  const watched = await spinner.evaluate(
+    (node) =>
+      new Promise<{ frames: number; restyles: number; turning: number }>((done) => {
+        let restyles = 0;
+        const observer = new MutationObserver((records) => (restyles += records.length));
+        observer.observe(node, { subtree: true, attributes: true });
+        let frames = 0;
+        const step = () => {
+          frames += 1;
+          if (frames < 12 && node.isConnected) {
+            requestAnimationFrame(step);
+            return;
+          }
+          observer.disconnect();
+          const turning = node
+            .getAnimations({ subtree: true })
+            .filter((animation) => animation.playState === "running").length;
+          done({ frames, restyles, turning });
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(watched.frames).toBeGreaterThan(4);
+  expect(watched.restyles).toBe(0);
+  expect(watched.turning).toBeGreaterThan(0);
+  await expect(spinner).toHaveCount(0);
+});

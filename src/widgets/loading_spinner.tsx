@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
 
+import { BusySpinner } from "@/helpers/browser/busy_spinner";
 import { primaryColor } from "@/helpers/colors";
 
 /**
@@ -10,7 +10,7 @@ import { primaryColor } from "@/helpers/colors";
 export function LoadingSpinner() {
   return (
     <View style={styles.body}>
-      <ActivityIndicator size="large" color={primaryColor} accessibilityLabel="Loading" />
+      <BusySpinner size={48} color={primaryColor} accessibilityLabel="Loading" />
     </View>
   );
 }
