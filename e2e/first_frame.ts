@@ -5,7 +5,8 @@ import { expect } from "./fixtures";
 /** Where an element was when the input came, and where the first frame after it draws it. */
 export type FirstFrame = { before: Box | null; drawn: Box | null };
 
-export type Box = { x: number; y: number; width: number; height: number };
+/** An element's box, and how opaque it is drawn (its own opacity and its ancestors'). */
+export type Box = { x: number; y: number; width: number; height: number; opacity: number };
 
 /**
  * Arms a watch on the element `selector` finds: at the next input of `inputType` its box is
@@ -20,10 +21,14 @@ export async function watchFirstFrame(
   await page.evaluate(
     ({ inputType, selector }) => {
       const boxOf = () => {
-        const box = document.querySelector(selector)?.getBoundingClientRect();
-        return box === undefined
-          ? null
-          : { x: box.x, y: box.y, width: box.width, height: box.height };
+        const element = document.querySelector(selector);
+        if (element === null) return null;
+        const box = element.getBoundingClientRect();
+        let opacity = 1;
+        for (let at: Element | null = element; at !== null; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return { x: box.x, y: box.y, width: box.width, height: box.height, opacity };
       };
       const marker = document.createElement("div");
       Object.assign(marker.style, {

@@ -1,5 +1,6 @@
-import { useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,13 +11,22 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
-import { Dialog, TouchableRipple } from "react-native-paper";
+import { Dialog, Surface, TouchableRipple, useTheme } from "react-native-paper";
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+} from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { scheduleOnRN } from "react-native-worklets";
 
 import { roboto } from "@/helpers/apps";
 import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
 import { useModalFocus } from "@/helpers/browser/modal_focus";
 import { textColor } from "@/helpers/colors";
+import { withLeadingTiming } from "@/helpers/leading_timing";
+import { motionReduced } from "@/helpers/reduced_motion";
 import { useScreenSize } from "@/helpers/screen_size";
 import { cellText } from "@/helpers/text_scale";
 import { useSystemBack } from "@/helpers/use_system_back";
@@ -36,8 +46,9 @@ type AppDialogProps = {
 
 /** Free space kept above and below a dialog. */
 const dialogMargin = 24;
-/** How long Paper's dialog takes to fade in. */
+/** How long a dialog takes to fade in, and out, as the toolkit's do. */
 const dialogFadeMs = 220;
+const dialogFade = { duration: dialogFadeMs, easing: Easing.out(Easing.cubic) };
 
 /**
  * A modal dialog over the dimmed screen, with a title, content and custom action boxes. It
@@ -67,11 +78,7 @@ export function AppDialog({
   return (
     <ScreenPortal>
       <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Dialog
-          visible={visible}
-          onDismiss={dismissByBackdrop}
-          style={[styles.surface, { maxHeight }]}
-        >
+        <DialogLayer visible={visible} onDismiss={dismissByBackdrop} maxHeight={maxHeight}>
           {/* Screen readers meet it as a modal dialog named by its title. */}
           <View ref={contentRef} role="dialog" aria-modal aria-label={title} style={styles.frame}>
             <Dialog.Title style={styles.title}>{title}</Dialog.Title>
@@ -90,10 +97,101 @@ export function AppDialog({
               <View style={[styles.actions, actionsStyle]}>{actions}</View>
             )}
           </View>
-        </Dialog>
+        </DialogLayer>
       </View>
     </ScreenPortal>
   );
+}
+
+const FadingPressable = Animated.createAnimatedComponent(Pressable);
+const FadingSurface = Animated.createAnimatedComponent(Surface);
+
+type DialogLayerProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  maxHeight: number;
+  children: ReactNode;
+};
+
+/**
+ * The toolkit's dialog layer, drawn alike: the dimmed area and the dialog's surface, centred
+ * between the safe area's edges, fading in together and out again before the layer goes. The
+ * fade is under way in the first frame after the press that opens or closes it; with less
+ * motion asked for, the dialog shows and goes at once.
+ */
+function DialogLayer({ visible, onDismiss, maxHeight, children }: DialogLayerProps) {
+  const theme = useTheme();
+  const { top, bottom, left, right } = useSafeAreaInsets();
+  const fade = useDialogFade(visible);
+  const dimmed = useAnimatedStyle(() => ({ opacity: fade.opacity.get() }));
+  const shown = useAnimatedStyle(() => ({ opacity: fade.opacity.get() }));
+  if (!fade.drawn) return null;
+  const surface = {
+    borderRadius: 7 * theme.roundness,
+    backgroundColor: theme.colors.elevation.level3,
+    marginHorizontal: Math.max(left, right, 26),
+  };
+  return (
+    <View
+      pointerEvents={visible ? "auto" : "none"}
+      accessibilityViewIsModal
+      accessibilityLiveRegion="polite"
+      style={StyleSheet.absoluteFill}
+      onAccessibilityEscape={onDismiss}
+    >
+      <FadingPressable
+        accessibilityLabel="Close modal"
+        accessibilityRole="button"
+        onPress={onDismiss}
+        importantForAccessibility="no"
+        style={[styles.backdrop, { backgroundColor: theme.colors.backdrop }, dimmed]}
+      />
+      <View
+        style={[styles.wrapper, { marginTop: top, marginBottom: bottom }]}
+        pointerEvents="box-none"
+      >
+        <FadingSurface container style={[surface, styles.surface, { maxHeight }, shown]}>
+          {children}
+        </FadingSurface>
+      </View>
+    </View>
+  );
+}
+
+/** Whether the layer is drawn (open, or fading out), and its opacity. */
+function useDialogFade(visible: boolean): {
+  drawn: boolean;
+  opacity: ReturnType<typeof useSharedValue<number>>;
+} {
+  const opacity = useSharedValue(visible ? 1 : 0);
+  // The last `visible` seen, and whether the layer is fading out since it turned false.
+  const [seen, setSeen] = useState(visible);
+  const [fadingOut, setFadingOut] = useState(false);
+  if (seen !== visible) {
+    setSeen(visible);
+    setFadingOut(!visible && !motionReduced());
+  }
+  const changed = useRef(false);
+  useEffect(() => {
+    // The first render shows the layer as it is, without a fade.
+    if (!changed.current) {
+      changed.current = true;
+      return;
+    }
+    cancelAnimation(opacity);
+    if (motionReduced()) {
+      opacity.set(visible ? 1 : 0);
+      return;
+    }
+    const faded = () => setFadingOut(false);
+    opacity.set(
+      withLeadingTiming(visible ? 1 : 0, dialogFade, (finished) => {
+        "worklet";
+        if (finished === true && !visible) scheduleOnRN(faded);
+      }),
+    );
+  }, [visible, opacity]);
+  return { drawn: visible || fadingOut, opacity };
 }
 
 type DialogBoxProps = {
@@ -145,8 +243,16 @@ export function DialogBox({
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: "#FFFFFF", marginVertical: dialogMargin },
-  frame: { flexShrink: 1 },
+  surface: {
+    backgroundColor: "#FFFFFF",
+    marginVertical: dialogMargin,
+    elevation: 24,
+    justifyContent: "flex-start",
+  },
+  backdrop: { flex: 1 },
+  wrapper: { ...StyleSheet.absoluteFill, justifyContent: "center" },
+  // The toolkit sets its dialog's first child 24 below the surface's top.
+  frame: { flexShrink: 1, marginTop: 24 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   title: { ...roboto(500, 20), color: textColor },
   content: { ...roboto(400, 16), color: "rgba(0, 0, 0, 0.6)" },
