@@ -115,7 +115,7 @@ test("the location dialog, the filter sheet and the log-out question only close"
   const locations = page.getByText("Choose Locations:", { exact: true });
   await expect(locations).toBeVisible();
   await page.getByRole("button", { name: "Filter", exact: true }).click();
-  await expect(locations).toHaveCount(0);
+  await expect(locations).toBeHidden();
 
   await page.getByRole("button", { name: "Filter and sort", exact: true }).click();
   const sheet = page.getByRole("button", { name: "Sort By", exact: true });
@@ -134,7 +134,7 @@ test("the location dialog, the filter sheet and the log-out question only close"
     await expect(question).toBeVisible();
     await expect(page.getByText("Do you want to logout from App", { exact: true })).toBeVisible();
     await page.getByRole("button", { name: answer, exact: true }).last().click();
-    await expect(question).toHaveCount(0);
+    await expect(question).toBeHidden();
   }
   await expectShown(page, "Profile");
   await expectSelected(page, "Profile");
@@ -165,14 +165,14 @@ test("the dashboard asks before logging out, and its back opens a new home", asy
     await page.getByRole("button", { name: "Logout", exact: true }).click();
     await expect(question).toBeVisible();
     await page.getByRole("button", { name: answer, exact: true }).click();
-    await expect(question).toHaveCount(0);
+    await expect(question).toBeHidden();
   }
   // A tap outside the question closes it too (once past a double tap's second tap).
   await page.getByRole("button", { name: "Logout", exact: true }).click();
   await expect(question).toBeVisible();
   await page.waitForTimeout(pageSettleMs);
   await page.mouse.click(20, 20);
-  await expect(question).toHaveCount(0);
+  await expect(question).toBeHidden();
   await expect(page.getByRole("heading", { name: "Dashboard", exact: true })).toBeVisible();
 
   await page.getByRole("button", { name: "Back", exact: true }).click();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +26,7 @@ import { roboto } from "@/helpers/apps";
 import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
 import { useModalFocus } from "@/helpers/browser/modal_focus";
 import { textColor } from "@/helpers/colors";
+import { useAfterFirstFrame } from "@/helpers/first_frame";
 import { withLeadingTiming } from "@/helpers/leading_timing";
 import { motionReduced } from "@/helpers/reduced_motion";
 import { useScreenSize } from "@/helpers/screen_size";
@@ -115,17 +117,20 @@ type DialogLayerProps = {
 
 /**
  * The toolkit's dialog layer, drawn alike: the dimmed area and the dialog's surface, centred
- * between the safe area's edges, fading in together and out again before the layer goes. The
- * fade is under way in the first frame after the press that opens or closes it; with less
- * motion asked for, the dialog shows and goes at once.
+ * between the safe area's edges, fading in together and out again. It is built and laid out,
+ * unseen, from the page's second frame on, so an opening only shows it; the fade is under way
+ * in the first frame after the press that opens or closes it. With less motion asked for, the
+ * dialog shows and goes at once.
  */
 function DialogLayer({ visible, onDismiss, maxHeight, children }: DialogLayerProps) {
   const theme = useTheme();
   const { top, bottom, left, right } = useSafeAreaInsets();
+  // Opened before then (a key pressed at once on a new page), it is built at once.
+  const built = useAfterFirstFrame() || visible;
   const fade = useDialogFade(visible);
   const dimmed = useAnimatedStyle(() => ({ opacity: fade.opacity.get() }));
   const shown = useAnimatedStyle(() => ({ opacity: fade.opacity.get() }));
-  if (!fade.drawn) return null;
+  if (!built) return null;
   const surface = {
     borderRadius: 7 * theme.roundness,
     backgroundColor: theme.colors.elevation.level3,
@@ -134,9 +139,10 @@ function DialogLayer({ visible, onDismiss, maxHeight, children }: DialogLayerPro
   return (
     <View
       pointerEvents={visible ? "auto" : "none"}
-      accessibilityViewIsModal
+      aria-hidden={!fade.drawn}
+      accessibilityViewIsModal={fade.drawn}
       accessibilityLiveRegion="polite"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, !fade.drawn && styles.unseen]}
       onAccessibilityEscape={onDismiss}
     >
       <FadingPressable
@@ -250,6 +256,8 @@ const styles = StyleSheet.create({
     justifyContent: "flex-start",
   },
   backdrop: { flex: 1 },
+  // Out of the browser's drawing and of its accessibility tree; on phones it is clear.
+  unseen: Platform.OS === "web" ? ({ visibility: "hidden" } as ViewStyle) : {},
   wrapper: { ...StyleSheet.absoluteFill, justifyContent: "center" },
   // The toolkit sets its dialog's first child 24 below the surface's top.
   frame: { flexShrink: 1, marginTop: 24 },
