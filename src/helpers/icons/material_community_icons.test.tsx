@@ -46,6 +46,8 @@ const drawNone = [
   "Surface",
   "TextInput",
   "TouchableRipple",
+  // The theme's hook.
+  "useTheme",
 ];
 
 /**
