@@ -217,6 +217,30 @@ for (const { where, open } of dropdowns) {
   }
 }
 
+test("a section opened while the filter sheet comes in: its drop-down's menu is in reach", async ({
+  page,
+}) => {
+  await onRoute(page, "ads");
+  const opener = button(page, "Filter and sort");
+  await opener.click();
+  // The section's drop-down and its menu are built before the sheet puts the page out of reach
+  // (a click where the moving section is: no wait for it to hold still).
+  await button(page, "Categories").dispatchEvent("click");
+  await expect
+    .poll(() => opener.evaluate((element) => element.closest("[inert]") !== null))
+    .toBe(true);
+
+  const dropdown = page.getByRole("combobox", { name: "Category" });
+  await pressByKeyboard(dropdown);
+  const focusedEntry = page.locator('[role^="menuitem"]:focus');
+  await expect(focusedEntry, "the menu opens on its first entry").toHaveCount(1);
+  await page.keyboard.press("Escape");
+  await expect(dropdown).toBeFocused();
+  await dropdown.click();
+  await page.getByRole("menuitemradio", { name: "Property" }).click();
+  await expect(dropdown).toMatchAriaSnapshot(`- combobox "Category": Property`);
+});
+
 test("Escape on post an ad with typed text closes its menu, never the page", async ({ page }) => {
   await onRoute(page, "ad-create");
   const title = page.getByRole("textbox", { name: "Ad Title*" });

@@ -135,6 +135,33 @@ describe("the focus of an open sheet, dialog or drawer", () => {
     expect(document.activeElement).toBe(entry);
   });
 
+  it("brings a menu built beside a sheet back in reach when it opens over it, and back out", async () => {
+    const { app, sheet, opener } = page();
+    const menu = document.createElement("div");
+    document.body.appendChild(menu);
+    const entry = button(menu, "Entry");
+    opener.focus();
+    await renderHook(() => useModalFocus({ active: true, content: refTo(sheet), enterMs: 300 }));
+    jest.advanceTimersByTime(350);
+    // Closed, the menu is out of reach with the page.
+    expect(menu.inert).toBe(true);
+
+    const { rerender } = await renderHook(
+      ({ active }: { active: boolean }) => useModalFocus({ active, content: refTo(menu) }),
+      { initialProps: { active: true } },
+    );
+    jest.advanceTimersByTime(50);
+    expect(menu.inert).toBe(false);
+    expect(sheet.inert).toBe(true);
+    expect(document.activeElement).toBe(entry);
+
+    await rerender({ active: false });
+    jest.advanceTimersByTime(50);
+    expect(menu.inert).toBe(true);
+    expect(sheet.inert).toBe(false);
+    expect(app.inert).toBe(true);
+  });
+
   /**
    * A layer: its live part holds a dimmed area (a control), a panel with a plain header over
    * its rows, and the opener (as the drawer's host holds its page); beside it, a menu of its own.

@@ -26,6 +26,27 @@ function focusables(root: HTMLElement): HTMLElement[] {
 /** The open layers, oldest first (a layer opened over another is newer): where each is drawn. */
 const openLayers: (() => HTMLElement | null)[] = [];
 
+/** What the open layers have made inert, to be given back when they close. */
+const madeInert = new Set<HTMLElement>();
+
+/**
+ * Brings `live` and the elements around it back within reach where an older layer put them out
+ * of it (a menu of a sheet, built beside the sheet before the sheet had come in, opens over it);
+ * returns how to put them back out of reach, if that layer is still open.
+ */
+function liftOlderInert(live: HTMLElement): () => void {
+  const lifted: HTMLElement[] = [];
+  for (let at: HTMLElement | null = live; at !== null; at = at.parentElement) {
+    if (madeInert.has(at) && at.inert) {
+      at.inert = false;
+      lifted.push(at);
+    }
+  }
+  return () => {
+    for (const element of lifted) if (madeInert.has(element)) element.inert = true;
+  };
+}
+
 /**
  * Makes everything of the document but `live` inert (neither focusable, nor clickable, nor
  * read by a screen reader), and `behind` as well; returns how to undo it. Elements that were
@@ -44,6 +65,7 @@ function inertAllBut(
     if (element.tagName === "SCRIPT" || element.tagName === "STYLE") return;
     element.inert = true;
     made.push(element);
+    madeInert.add(element);
   };
   for (let at: HTMLElement = live; at.parentElement !== null; at = at.parentElement) {
     for (const sibling of Array.from(at.parentElement.children)) {
@@ -53,7 +75,10 @@ function inertAllBut(
   }
   if (behind !== null) make(behind);
   return () => {
-    for (const element of made) element.inert = false;
+    for (const element of made) {
+      element.inert = false;
+      madeInert.delete(element);
+    }
   };
 }
 
@@ -73,6 +98,7 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
     if (!active) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let undo: (() => void) | undefined;
+    let relift: (() => void) | undefined;
     let root: HTMLElement | null = null;
     // In the order of opening, known before it is drawn: a layer opened over this one while it
     // comes in stays in reach when this one puts the page out of reach.
@@ -131,6 +157,7 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
         if (triesLeft > 0) afterFrame(() => moveIn(triesLeft - 1));
         return;
       }
+      relift = liftOlderInert(live);
       root = focusables(panel).length > 0 ? panel : live;
       const outOfReach = () => {
         undo = inertAllBut(live, node(behind), newerLayers());
@@ -160,6 +187,7 @@ export function useModalFocus({ active, content, layer, behind, enterMs = 0 }: M
       // being built.
       afterFrameDrawn(() => {
         undo?.();
+        relift?.();
         const focused = document.activeElement;
         const lost = focused === null || focused === document.body || root?.contains(focused);
         if (lost && opener?.isConnected && opener.checkVisibility()) {
