@@ -115,13 +115,21 @@ describe("the focus of an open sheet, dialog or drawer", () => {
     expect(app.inert).toBeFalsy();
   });
 
-  it("leaves a layer opened over it while it comes in in reach (a menu in a sheet)", async () => {
-    const { app, sheet, opener } = page();
+  /** The page with a menu built beside its sheet, and the sheet opening (its entrance 300 ms). */
+  async function sheetWithMenu() {
+    const parts = page();
     const menu = document.createElement("div");
     document.body.appendChild(menu);
     const entry = button(menu, "Entry");
-    opener.focus();
-    await renderHook(() => useModalFocus({ active: true, content: refTo(sheet), enterMs: 300 }));
+    parts.opener.focus();
+    await renderHook(() =>
+      useModalFocus({ active: true, content: refTo(parts.sheet), enterMs: 300 }),
+    );
+    return { ...parts, menu, entry };
+  }
+
+  it("leaves a layer opened over it while it comes in in reach (a menu in a sheet)", async () => {
+    const { app, sheet, menu, entry } = await sheetWithMenu();
     jest.advanceTimersByTime(50);
     await renderHook(() => useModalFocus({ active: true, content: refTo(menu) }));
     jest.advanceTimersByTime(50);
@@ -136,12 +144,7 @@ describe("the focus of an open sheet, dialog or drawer", () => {
   });
 
   it("brings a menu built beside a sheet back in reach when it opens over it, and back out", async () => {
-    const { app, sheet, opener } = page();
-    const menu = document.createElement("div");
-    document.body.appendChild(menu);
-    const entry = button(menu, "Entry");
-    opener.focus();
-    await renderHook(() => useModalFocus({ active: true, content: refTo(sheet), enterMs: 300 }));
+    const { app, sheet, menu, entry } = await sheetWithMenu();
     jest.advanceTimersByTime(350);
     // Closed, the menu is out of reach with the page.
     expect(menu.inert).toBe(true);
