@@ -4,8 +4,10 @@
 // web from a temporary folder with the project's own node_modules. Its first screen's Button
 // "Floor" pushes a second screen, whose Button "Back" pops it: the anchor of the pushes' timings.
 // Opened as `/floor/?anchors`, it starts on a third screen instead, the anchors of the
-// interactions' timings: a Paper TextInput "Floor field" (its keystrokes) and a Paper Button
-// "Ten rows" that shows a Paper List of ten rows in place (and hides it again).
+// interactions' timings: a Paper TextInput "Floor field" (its keystrokes), a box that follows a
+// finger's drag (drawn in the frame of each move, and back in place when the finger lifts), a
+// horizontal paging ScrollView of two pages (a trackpad's swipe), and a Paper Button "Ten rows"
+// that shows a Paper List of ten rows in place (and hides it again).
 import { spawnSync } from "node:child_process";
 import {
   mkdtempSync,
@@ -55,9 +57,10 @@ function screenSource(withReanimated) {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { useState } from "react";
+import { useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { Button, List, PaperProvider, TextInput } from "react-native-paper";
-${reanimated}import { Text, View } from "react-native";
+${reanimated}import { ScrollView, Text, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 const Stack = createNativeStackNavigator();
@@ -75,6 +78,24 @@ function Second({ navigation }) {
   );
 }
 
+function DragBox() {
+  const [offset, setOffset] = useState(0);
+  const grantedAt = useRef(0);
+  return (
+    <View
+      testID="floor-drag"
+      style={{ height: 60, width: 160, backgroundColor: "#ccc", touchAction: "none", transform: [{ translateX: offset }] }}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => { grantedAt.current = event.nativeEvent.pageX; }}
+      onResponderMove={(event) => flushSync(() => setOffset(event.nativeEvent.pageX - grantedAt.current))}
+      onResponderRelease={() => setOffset(0)}
+      onResponderTerminate={() => setOffset(0)}
+    />
+  );
+}
+
 function Anchors() {
   const [text, setText] = useState("");
   const [rows, setRows] = useState(false);
@@ -89,6 +110,12 @@ function Anchors() {
           ))}
         </List.Section>
       ) : null}
+      {/* Below the rows, which are hidden again before these are timed. */}
+      <DragBox />
+      <ScrollView horizontal pagingEnabled testID="floor-pager" style={{ flexGrow: 0, width: 328 }}>
+        <View testID="floor-page" style={{ width: 328, height: 60, backgroundColor: "#ddd" }} />
+        <View style={{ width: 328, height: 60, backgroundColor: "#bbb" }} />
+      </ScrollView>
     </View>
   );
 }

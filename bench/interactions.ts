@@ -249,15 +249,23 @@ const filterSheetControls: Control[] = [
 const hubItem = (name: string): Control =>
   shows(`hub bar: ${name}`, button(name), group(`${name} page`), button("Home"));
 
+/** The floor's anchors, by name. */
+export const floorKeystroke = "keystroke in Floor field";
+export const floorTenRows = "ten rows";
+export const floorDrag = "drag";
+export const floorSwipe = "pager swipe";
+
 export const interactions: Record<AppRouteName | "floor", readonly Control[]> = {
   floor: [
     keystrokes("Floor field"),
     {
-      name: "ten rows",
+      name: floorTenRows,
       act: { tap: button("Ten rows") },
       answer: { shown: text("Row 10") },
       after: [{ tap: button("Ten rows") }, { wait: { gone: text("Row 10") } }],
     },
+    dragFirstFrame(floorDrag, { testId: "floor-drag" }, [-60, 0], { testId: "floor-drag" }),
+    swipePager(floorSwipe, { testId: "floor-pager" }, { testId: "floor-page" }),
   ],
   "/": [
     ...overlay("navigation drawer", button("Open navigation menu"), drawer),
@@ -430,7 +438,3 @@ export const interactions: Record<AppRouteName | "floor", readonly Control[]> = 
   password: [keystrokes("Enter Old Password")],
   store: [ratingBar("rating bar", rating), keystrokes("What you want?")],
 };
-
-/** The floor's anchors, by name. */
-export const floorKeystroke = "keystroke in Floor field";
-export const floorTenRows = "ten rows";

@@ -147,6 +147,10 @@ describe("the benchmark's verdicts", () => {
             task: tenRowsTask,
           })),
         ),
+        control("drag", readings([30, 32, 32, 28]), readings([40, 44, 44, 40]), { kind: "move" }),
+        control("pager swipe", readings([40, 40, 40, 40]), readings([50, 50, 50, 50]), {
+          kind: "wheel",
+        }),
       ],
       controls,
       builds: [{ route: "ads", tasks: [0, 120, 60] }],
@@ -189,6 +193,27 @@ describe("the benchmark's verdicts", () => {
     ["missed", readings([26, 26, 26, 26]), readings([53, 53, 53, 53])],
   ])("keystrokes answering like the floor's plus a frame: %s", (expected, fast, slow) => {
     expect(verdictOf(control("keystroke in Email", fast, slow, { typing: true }))).toBe(expected);
+  });
+
+  it.each([
+    // A drag is held to the floor's drag (32, and 44 at 4 ×): 48.7 and 66, cleared by 5 % at
+    // 46.3 and 62.7; a tap's 72.9 would let the last one through.
+    ["met", readings([46, 46, 46, 46]), readings([62, 62, 62, 62])],
+    ["missed", readings([47, 47, 47, 47]), readings([62, 62, 62, 62])],
+    ["missed", readings([46, 46, 46, 46]), readings([63, 63, 63, 63])],
+    ["missed", readings([70, 70, 70, 70]), readings([62, 62, 62, 62])],
+  ])("drags answering like the floor's drag plus a frame: %s", (expected, fast, slow) => {
+    expect(verdictOf(control("slider drag", fast, slow, { kind: "move" }))).toBe(expected);
+  });
+
+  it.each([
+    // A swipe is held to the floor's swipe (40, and 50 at 4 ×): 56.7 and 75, cleared by 5 % at
+    // 53.9 and 71.2.
+    ["met", readings([53, 53, 53, 53]), readings([71, 71, 71, 71])],
+    ["missed", readings([54, 54, 54, 54]), readings([71, 71, 71, 71])],
+    ["missed", readings([53, 53, 53, 53]), readings([72, 72, 72, 72])],
+  ])("swipes answering like the floor's swipe plus a frame: %s", (expected, fast, slow) => {
+    expect(verdictOf(control("pager swipe", fast, slow, { kind: "wheel" }))).toBe(expected);
   });
 
   it("judges a control that changes nothing by its next paint alone", () => {

@@ -1,4 +1,4 @@
-import { floorKeystroke, floorTenRows } from "./interactions";
+import { floorDrag, floorKeystroke, floorSwipe, floorTenRows } from "./interactions";
 import type { InteractionReading } from "./probes";
 import type {
   BenchResults,
@@ -40,7 +40,10 @@ export const goals = {
   slideDroppedShare: 0,
   /**
    * An interaction's next paint may take one frame more than a keystroke in the floor's text
-   * field, and its answer one frame more than the floor's ten rows (at 4 ×: 1.5 times them).
+   * field, and its answer one frame more than the floor's ten rows (at 4 ×: 1.5 times them);
+   * a drag's and a trackpad swipe's, likewise against the floor's box that follows a finger and
+   * its paging scroller (the browser hands a page a finger's move or a wheel's at the start of a
+   * frame, a frame or two after it came).
    */
   interactionFrameMs: 16.7,
   throttledAnswerFloorRatio: 1.5,
@@ -380,21 +383,41 @@ export function interactionFigures(readings: readonly InteractionReading[]): Int
 }
 
 /** The limits of one CPU rate, from the floor's anchors at that rate. */
-export type InteractionLimits = { paint: number; answer: number; keystroke: number };
+export type InteractionLimits = {
+  paint: number;
+  answer: number;
+  keystroke: number;
+  drag: number;
+  swipe: number;
+};
 
-export function interactionLimits(
-  keystroke: readonly InteractionReading[],
-  tenRows: readonly InteractionReading[],
-  throttled: boolean,
-): InteractionLimits {
+/** The floor's anchors at one CPU rate: its keystrokes, ten rows, drags and swipes. */
+type AnchorReadings = Record<
+  "keystroke" | "tenRows" | "drag" | "swipe",
+  readonly InteractionReading[]
+>;
+
+export function interactionLimits(anchors: AnchorReadings, throttled: boolean): InteractionLimits {
   const frame = goals.interactionFrameMs;
-  const key = interactionFigures(keystroke);
-  const rows = interactionFigures(tenRows).answer.p75;
+  const key = interactionFigures(anchors.keystroke);
+  const answerLimit = (readings: readonly InteractionReading[]) => {
+    const floor = interactionFigures(readings).answer.p75;
+    return throttled ? goals.throttledAnswerFloorRatio * floor : floor + frame;
+  };
   return {
     paint: key.paint.p75 + frame,
-    answer: throttled ? goals.throttledAnswerFloorRatio * rows : rows + frame,
+    answer: answerLimit(anchors.tenRows),
     keystroke: key.answer.p75 + frame,
+    drag: answerLimit(anchors.drag),
+    swipe: answerLimit(anchors.swipe),
   };
+}
+
+/** The answer limit a control is held to: a keystroke's, a drag's, a swipe's or the rest's. */
+function answerLimitOf(record: InteractionRecord, limits: InteractionLimits): number {
+  if (record.typing) return limits.keystroke;
+  if (record.kind === "move") return limits.drag;
+  return record.kind === "wheel" ? limits.swipe : limits.answer;
 }
 
 /** Whether a control meets its goals at one rate: next paint, and its answer when it has one. */
@@ -405,8 +428,7 @@ export function meetsInteractionGoals(
 ): boolean {
   if (!clears(figures.paint.p75, limits.paint)) return false;
   if (!record.answered) return true;
-  const limit = record.typing ? limits.keystroke : limits.answer;
-  return figures.unanswered === 0 && clears(figures.answer.p75, limit);
+  return figures.unanswered === 0 && clears(figures.answer.p75, answerLimitOf(record, limits));
 }
 
 const ms0 = (ms: number) => (Number.isNaN(ms) ? "–" : `${Math.round(ms)}`);
@@ -433,7 +455,7 @@ function interactionGoal(
   const side = (limits: InteractionLimits) => {
     const paint = `paint ≤ ${ms0(limits.paint)}`;
     if (!record.answered) return paint;
-    return `${paint}, answer ≤ ${ms0(record.typing ? limits.keystroke : limits.answer)}`;
+    return `${paint}, answer ≤ ${ms0(answerLimitOf(record, limits))}`;
   };
   return `${side(fast)} · ${rate}×: ${side(slow)}`;
 }
@@ -442,19 +464,30 @@ function interactionGoal(
 function interactionAnchors(result: InteractionsResult) {
   const keystroke = result.floor.find((record) => record.name === floorKeystroke);
   const tenRows = result.floor.find((record) => record.name === floorTenRows);
+  const drag = result.floor.find((record) => record.name === floorDrag);
+  const swipe = result.floor.find((record) => record.name === floorSwipe);
   if (
     keystroke === undefined ||
     tenRows === undefined ||
-    keystroke.missing !== undefined ||
-    tenRows.missing !== undefined
+    drag === undefined ||
+    swipe === undefined ||
+    [keystroke, tenRows, drag, swipe].some((record) => record.missing !== undefined)
   ) {
     return undefined;
   }
+  const at = (side: "unthrottled" | "throttled"): AnchorReadings => ({
+    keystroke: keystroke[side],
+    tenRows: tenRows[side],
+    drag: drag[side],
+    swipe: swipe[side],
+  });
   return {
     keystroke,
     tenRows,
-    fast: interactionLimits(keystroke.unthrottled, tenRows.unthrottled, false),
-    slow: interactionLimits(keystroke.throttled, tenRows.throttled, true),
+    drag,
+    swipe,
+    fast: interactionLimits(at("unthrottled"), false),
+    slow: interactionLimits(at("throttled"), true),
     /** The floor's longest task while its ten rows appear at 4 ×, at least what is reported. */
     task: Math.max(
       goals.longTaskMs,
@@ -491,6 +524,8 @@ function interactionRows(results: BenchResults): Row[] {
     },
     anchorRow(anchors.keystroke, "floor: keystroke in a Paper TextInput"),
     anchorRow(anchors.tenRows, "floor: Paper Button showing ten List rows"),
+    anchorRow(anchors.drag, "floor: a box following a finger's drag"),
+    anchorRow(anchors.swipe, "floor: a trackpad swipe of a paging ScrollView"),
   ];
   for (const record of result.controls) {
     const figure = `${record.route}: ${record.name}`;
