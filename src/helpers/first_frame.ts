@@ -1,6 +1,14 @@
 import { useEffect, useState } from "react";
+import { Platform, type ViewStyle } from "react-native";
 
 import { afterPageSlides } from "./browser/page_slide";
+
+/**
+ * A closed layer kept built after the first frame (a menu, a dialog): laid out, not drawn, out
+ * of reach of taps, the keyboard and screen readers in the browser. On phones it is clear.
+ */
+export const unseenLayer: ViewStyle =
+  Platform.OS === "web" ? ({ visibility: "hidden" } as ViewStyle) : {};
 
 type AfterFirstFrameOptions = {
   /**

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,7 +25,7 @@ import { roboto } from "@/helpers/apps";
 import { useBackdropDismiss } from "@/helpers/backdrop_dismiss";
 import { useModalFocus } from "@/helpers/browser/modal_focus";
 import { textColor } from "@/helpers/colors";
-import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { unseenLayer, useAfterFirstFrame } from "@/helpers/first_frame";
 import { withLeadingTiming } from "@/helpers/leading_timing";
 import { motionReduced } from "@/helpers/reduced_motion";
 import { useScreenSize } from "@/helpers/screen_size";
@@ -142,7 +141,7 @@ function DialogLayer({ visible, onDismiss, maxHeight, children }: DialogLayerPro
       aria-hidden={!fade.drawn}
       accessibilityViewIsModal={fade.drawn}
       accessibilityLiveRegion="polite"
-      style={[StyleSheet.absoluteFill, !fade.drawn && styles.unseen]}
+      style={[StyleSheet.absoluteFill, !fade.drawn && unseenLayer]}
       onAccessibilityEscape={onDismiss}
     >
       <FadingPressable
@@ -256,8 +255,6 @@ const styles = StyleSheet.create({
     justifyContent: "flex-start",
   },
   backdrop: { flex: 1 },
-  // Out of the browser's drawing and of its accessibility tree; on phones it is clear.
-  unseen: Platform.OS === "web" ? ({ visibility: "hidden" } as ViewStyle) : {},
   wrapper: { ...StyleSheet.absoluteFill, justifyContent: "center" },
   // The toolkit sets its dialog's first child 24 below the surface's top.
   frame: { flexShrink: 1, marginTop: 24 },

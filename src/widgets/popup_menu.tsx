@@ -30,7 +30,7 @@ import { useMenuKeys, useSpaceOpens } from "@/helpers/browser/menu_keys";
 import { useModalFocus } from "@/helpers/browser/modal_focus";
 import { usePressKeepsFocus } from "@/helpers/browser/press_keeps_focus";
 import { splashColor, textColor } from "@/helpers/colors";
-import { useAfterFirstFrame } from "@/helpers/first_frame";
+import { unseenLayer, useAfterFirstFrame } from "@/helpers/first_frame";
 import { withLeadingTiming } from "@/helpers/leading_timing";
 import { placeMenu, type Box, type MenuPlace } from "@/helpers/menu_placement";
 import { motionReduced } from "@/helpers/reduced_motion";
@@ -194,7 +194,7 @@ export function PopupMenu({ menu, anchor, children, width, style }: PopupMenuPro
         <ScreenPortal>
           <View
             ref={layerRef}
-            style={[StyleSheet.absoluteFill, !drawn && styles.unseen]}
+            style={[StyleSheet.absoluteFill, !drawn && unseenLayer]}
             pointerEvents={open ? "box-none" : "none"}
             aria-hidden={!open}
           >
@@ -295,8 +295,6 @@ export function PopupMenuItem({
 }
 
 const styles = StyleSheet.create({
-  // Laid out, not drawn: out of reach of taps, the keyboard and screen readers.
-  unseen: Platform.OS === "web" ? ({ visibility: "hidden" } as ViewStyle) : {},
   box: { position: "absolute" },
   surface: { borderRadius: 4, backgroundColor: "#FFFFFF" },
   entries: { paddingVertical: 8 },
